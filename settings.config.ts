@@ -1,0 +1,22 @@
+// Build-time settings of the app, read from the environment with defaults for the local stand-in server.
+export interface AppSettings {
+  BASE_URL: string;
+  UPDATE_BASE_URL: string;
+  STORE_APP_ID: string;
+  /** Version text reported as installed when the app runs in a plain browser. */
+  WEB_APP_VERSION: string;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function readAppSettings(env: Record<string, string | undefined> = process.env): AppSettings {
+  const base = withSlash(env.BASE_URL || 'http://127.0.0.1:8080/');
+  return {
+    BASE_URL: base,
+    UPDATE_BASE_URL: withSlash(env.UPDATE_BASE_URL || `${base}update/`),
+    STORE_APP_ID: env.STORE_APP_ID || 'in.dairyrounds.app',
+    WEB_APP_VERSION: env.WEB_APP_VERSION || '1.0.0',
+  };
+}

@@ -1,0 +1,42 @@
+// Puts a screen's page together: guard first, then the common controller, the screen's own
+// controller, the layout in its frame, the shell's behaviour and the message banner.
+import { render } from 'preact';
+import './styles/app.css';
+import type { ScreenModule, ScreenContext } from './core/screen';
+import type { ScreenRow } from './screen_table';
+import { realPlatform, type Platform } from './platform/platform';
+import { guardTarget } from './session/guards';
+import { screenAddress } from './core/screen_address';
+import { createFrameState } from './frame/frame_state';
+import { common_controller } from './common/common_controller';
+import { Frame } from './frame/Frame';
+import { bindPullToRefresh } from './frame/pull_to_refresh';
+import { separateUpdateCheck } from './frame/update_check';
+import { showBanner } from './frame/banner';
+
+export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform()): void {
+  if (row.guard) {
+    const target = guardTarget(row.guard, platform.kv);
+    if (target) {
+      platform.nav.replace(screenAddress(target));
+      return;
+    }
+  }
+  const frame = createFrameState();
+  // Screens without the common controller show the loading layer only while they themselves wait.
+  frame.loading.value = row.common;
+  const ctx: ScreenContext = { platform, row, frame, href: platform.nav.href() };
+  const common = row.common ? common_controller(platform, frame) : null;
+  const state = screen.controller(ctx, common);
+  const { Layout } = screen;
+  render(
+    <Frame ctx={ctx} common={common}>
+      <Layout state={state} ctx={ctx} common={common} />
+    </Frame>,
+    document.body,
+  );
+  bindPullToRefresh(() => platform.nav.reload());
+  separateUpdateCheck(platform, frame);
+  if (row.banner) showBanner(frame, row.banner, ctx.href);
+  if (row.block_back_key) platform.host.onBackKey(() => {});
+}

@@ -1,0 +1,117 @@
+// Runs around every screen's own controller: profile, side-menu switches, notification count,
+// the agent's position reports, app settings, the cart and the update check.
+import { signal } from '@preact/signals';
+import { APP_CONSTANTS } from '../app/app_module';
+import type { Platform } from '../platform/platform';
+import type { FrameState } from '../frame/frame_state';
+import { showUpdateNotice } from '../frame/frame_state';
+import { isNewerVersion } from '../frame/version';
+import { listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
+import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
+import { customerIdentity, profileIdentity } from '../session/identity';
+import { setUpCart } from '../cart/cart_setup';
+import type { CommonScope, MenuSwitch, ProfileRecord } from './common_scope';
+
+/** Where the delivery address stands in the profile record, by the role the profile was asked for. */
+const ADDRESS_FIELD: Record<string, string> = {
+  [ROLE.card_customer]: 'address_1',
+  [ROLE.registered_customer]: 'address',
+};
+
+export function common_controller(platform: Platform, frame: FrameState): CommonScope {
+  const { kv } = platform;
+  const role = kv.get('role') ?? '';
+  const scope: CommonScope = {
+    my_base_href: APP_CONSTANTS.BASE_URL,
+    role_at_start: role,
+    user_profile: signal<ProfileRecord[]>([]),
+    user_role: signal(''),
+    address: signal<string | undefined>(undefined),
+    new_notification: signal<unknown>(undefined),
+    menu_agent: signal<MenuSwitch>(undefined),
+    menu_customer: signal<MenuSwitch>(undefined),
+    menu_transaction: signal<MenuSwitch>(undefined),
+    app_setting: signal<unknown>(undefined),
+    pack_charge: signal<number | undefined>(undefined),
+    cart: null,
+    json_parse: (text) => parseJson(text),
+    logout: () => {},
+  };
+
+  void select_user_profile(platform, frame, scope);
+  if (role === ROLE.card_customer || role === ROLE.registered_customer) void count_notification(platform, scope);
+  if (role === ROLE.agent) getPosition(platform);
+  optimize_sidemenu(platform, scope);
+  if (role !== ROLE.agent) {
+    void load_app_setting(platform, scope);
+    scope.cart = setUpCart(platform);
+  }
+  check_update(platform, frame);
+  return scope;
+}
+
+export async function select_user_profile(platform: Platform, frame: FrameState, scope: CommonScope): Promise<void> {
+  const identity = profileIdentity(platform.kv);
+  const result = await platform.http.postJson(opUrl('app_interface/user_profile_data'), identity);
+  if (!result.ok) return;
+  const answer = parseJsonObject(result.text);
+  const users = listOf<ProfileRecord>(answer, 'user');
+  scope.user_profile.value = users;
+  scope.user_role.value = typeof answer?.user_role === 'string' ? answer.user_role : '';
+  const newId = answer?.new_customer_id;
+  if (typeof newId === 'string' || typeof newId === 'number') {
+    const id = String(newId);
+    if (id !== '' && id !== 'not_assign') writeNewCustomerId(platform.kv, id, scope.user_role.value);
+  }
+  const field = ADDRESS_FIELD[identity.role];
+  if (field && users[0] && users[0][field] !== undefined) scope.address.value = String(users[0][field]);
+  frame.loading.value = false;
+}
+
+export async function count_notification(platform: Platform, scope: CommonScope): Promise<void> {
+  const result = await platform.http.postJson(opUrl('app_interface/count_notification'), customerIdentity(platform.kv));
+  if (!result.ok) return;
+  scope.new_notification.value = parseJsonObject(result.text)?.noti;
+}
+
+/** One position watch per screen; every fix is reported at once, errors are ignored. */
+export function getPosition(platform: Platform): void {
+  const agent_id = agentId(platform.kv);
+  const stop = platform.position.watch(
+    { highAccuracy: true, maximumAgeMs: 3600000 },
+    (fix) => void platform.http.postForm(opUrl('app_interface/location_tracking'), { lat: String(fix.lat), lng: String(fix.lng), agent_id }),
+    () => {},
+  );
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', stop, { once: true });
+}
+
+export function optimize_sidemenu(platform: Platform, scope: CommonScope): void {
+  const state = signInState(platform.kv);
+  if (state === 'signed_out') return;
+  const agent = state === 'agent_signed_in';
+  scope.menu_agent.value = agent ? 'block' : 'none';
+  scope.menu_customer.value = agent ? 'none' : 'block';
+  scope.menu_transaction.value = agent ? 'none' : 'block';
+}
+
+export async function load_app_setting(platform: Platform, scope: CommonScope): Promise<void> {
+  const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
+  if (!result.ok) return;
+  const answer = parseJsonObject(result.text);
+  if (!answer) return;
+  scope.app_setting.value = answer.app_setting;
+  scope.pack_charge.value = 4;
+}
+
+export function check_update(platform: Platform, frame: FrameState): void {
+  platform.host.onDeviceReady(async () => {
+    const installed = await platform.host.installedVersion();
+    const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/check_app_version'));
+    if (!result.ok) return;
+    const first = listOf(parseJsonObject(result.text), 'data')[0];
+    const version = first?.version_no;
+    const appId = first?.app_id;
+    if (typeof version !== 'string' || appId === undefined || appId === null || appId === '') return;
+    if (isNewerVersion(version, installed)) showUpdateNotice(frame, String(appId));
+  });
+}

@@ -1,0 +1,37 @@
+import { ArrowLeft, House, Menu, Truck } from 'lucide-preact';
+import type { FrameState } from './frame_state';
+import type { CommonScope } from '../common/common_scope';
+
+export interface HeaderProps {
+  title: string;
+  frame: FrameState;
+  common: CommonScope | null;
+  open: (screen: string) => void;
+  back: () => void;
+}
+
+export function Header({ title, frame, common, open, back }: HeaderProps) {
+  const customerHome = common?.menu_customer.value !== 'none';
+  const agentHome = common?.menu_agent.value === 'block';
+  return (
+    <header class="header">
+      <button type="button" class="icon-button" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
+        <Menu size={24} />
+      </button>
+      <h1 class="header__title">{title}</h1>
+      {customerHome && (
+        <button type="button" id="loc_home_customer" class="icon-button" aria-label="Store home" onClick={() => open('item_category')}>
+          <House size={22} />
+        </button>
+      )}
+      {agentHome && (
+        <button type="button" id="loc_home_agent" class="icon-button" aria-label="Agent home" onClick={() => open('agent_home')}>
+          <Truck size={22} />
+        </button>
+      )}
+      <button type="button" id="loc_back" class="icon-button" aria-label="Back" onClick={back}>
+        <ArrowLeft size={22} />
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,73 @@
+// The frame's small widgets: loading layer, message box, slide-up panel, banner, update notice.
+import type { ComponentChildren } from 'preact';
+import { LoaderCircle, Menu } from 'lucide-preact';
+import type { FrameState, MessageBoxState } from './frame_state';
+
+export function LoadingLayer({ frame }: { frame: FrameState }) {
+  if (!frame.loading.value) return null;
+  return (
+    <div id="loading" class="loading" role="status" aria-live="polite">
+      <button type="button" class="icon-button loading__menu" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
+        <Menu size={24} />
+      </button>
+      <LoaderCircle class="spin" size={48} />
+      <span class="loading__text">Loading…</span>
+    </div>
+  );
+}
+
+export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
+  return (
+    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog">
+      <div class="message-box__card">
+        <p class="message-box__text">{box.text}</p>
+        <button type="button" id="close_alert" class="button" onClick={box.onOk}>
+          {okLabel}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function FrameMessageBox({ frame }: { frame: FrameState }) {
+  const box = frame.messageBox.value;
+  return box ? <MessageBox box={box} /> : null;
+}
+
+/** A panel that rises from below the screen; its bottom edge stops at half the screen height. */
+export function SlideUpPanel(props: { id: string; open: boolean; children: ComponentChildren }) {
+  return (
+    <div id={props.id} class={props.open ? 'slide-up slide-up--open' : 'slide-up'} aria-hidden={!props.open}>
+      {props.children}
+    </div>
+  );
+}
+
+export function MessageBanner({ frame }: { frame: FrameState }) {
+  const { banner } = frame;
+  if (!banner.visible.value) return null;
+  return (
+    <div id="my_msg" class="banner" role="status">
+      {banner.whole.value ? <span>{banner.whole.value}</span> : null}
+      {banner.span.value ? <span id="my_msg_p">{banner.span.value}</span> : null}
+      {banner.text.value ? <span class="banner__text">{banner.text.value}</span> : null}
+    </div>
+  );
+}
+
+export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId: string) => void }) {
+  return (
+    <>
+      {frame.updateNotices.value.map((appId, index) => (
+        <div class="update-notice" key={index} role="dialog">
+          <div class="update-notice__card">
+            <p>A new version is available. please update app</p>
+            <button type="button" class="button" onClick={() => open(appId)}>
+              Update
+            </button>
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}

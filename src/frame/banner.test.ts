@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { BANNERS } from '../screen_table';
+import { createFrameState } from './frame_state';
+import { bannerTexts, FIXED_LIST_SENTENCE, showBanner } from './banner';
+
+describe('bannerTexts', () => {
+  it.each([
+    ['store screens read profile_msg only', BANNERS.store, 'x.html?profile_msg=Saved%20%3Cb%3E&msg=no', { text: 'Saved <b>', span: '', whole: '' }],
+    ['agent lists put msg in the span', BANNERS.agent_list, 'x.html?msg=Rs.+46+paid', { text: '', span: 'Rs. 46 paid', whole: '' }],
+    ['the customer list shows its fixed sentence for any msg', BANNERS.agent_customer_list, 'x.html?msg=', { text: '', span: FIXED_LIST_SENTENCE, whole: '' }],
+    ['the customer list without msg shows nothing', BANNERS.agent_customer_list, 'x.html', { text: '', span: '', whole: '' }],
+    ['result screen: msg is the whole banner', BANNERS.success, 'x.html?msg=Order%20placed', { text: '', span: '', whole: 'Order placed' }],
+  ])('%s', (_name, rule, href, expected) => {
+    expect(bannerTexts(rule, href)).toEqual(expected);
+  });
+});
+
+describe('showBanner', () => {
+  it('hides at its time, and a banner without a time stays', () => {
+    const timers: Array<[() => void, number]> = [];
+    const schedule = ((fn: () => void, ms: number) => timers.push([fn, ms])) as unknown as typeof setTimeout;
+    const frame = createFrameState();
+    showBanner(frame, BANNERS.customer_home, 'x.html?profile_msg=Hi', schedule);
+    expect(frame.banner.visible.value).toBe(true);
+    expect(timers.map(([, ms]) => ms)).toEqual([6000]);
+    timers[0][0]();
+    expect(frame.banner.visible.value).toBe(false);
+
+    const kept = createFrameState();
+    const before = timers.length;
+    showBanner(kept, BANNERS.success, 'x.html?msg=Done', schedule);
+    expect(timers.length).toBe(before);
+    expect(kept.banner.visible.value).toBe(true);
+  });
+});

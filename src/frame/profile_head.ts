@@ -1,0 +1,19 @@
+// What the side menu's head shows of the signed-in user's profile record.
+import type { ProfileRecord } from '../common/common_scope';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+export function profileName(record: ProfileRecord | undefined): string {
+  if (!record) return '';
+  const full = [text(record.first_name), text(record.last_name)].filter(Boolean).join(' ');
+  return full || text(record.name);
+}
+
+/** The picture's address: a stored image name lies under the server's image folder. */
+export function profilePicture(record: ProfileRecord | undefined, baseHref: string): string | null {
+  const image = text(record?.user_img);
+  if (!image) return null;
+  return /^https?:\/\//.test(image) ? image : `${baseHref}catalogs/img/${image}`;
+}

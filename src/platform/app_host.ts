@@ -1,0 +1,48 @@
+// The app host: the phone's app shell (Capacitor) on the phone, the browser here.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { SETTINGS } from '../app/app_module';
+
+export interface AppHost {
+  /** Runs once the device is ready (at once when it already is). */
+  onDeviceReady(callback: () => void): void;
+  onResume(callback: () => void): void;
+  /** Takes over the hardware back key; the returned function gives it back. */
+  onBackKey(callback: () => void): () => void;
+  /** The installed app's version text. */
+  installedVersion(): Promise<string>;
+  /** Opens an outside address (the app store page) in the phone's own app or a new tab. */
+  openExternal(url: string): void;
+}
+
+export const capacitorHost: AppHost = {
+  onDeviceReady: (callback) => {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => callback(), { once: true });
+    else queueMicrotask(callback);
+  },
+  onResume: (callback) => {
+    if (Capacitor.isNativePlatform()) void App.addListener('resume', callback);
+    else document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && callback());
+  },
+  onBackKey: (callback) => {
+    if (!Capacitor.isNativePlatform()) return () => {};
+    const handle = App.addListener('backButton', callback);
+    return () => void handle.then((h) => h.remove());
+  },
+  installedVersion: async () => {
+    if (!Capacitor.isNativePlatform()) return SETTINGS.WEB_APP_VERSION;
+    try {
+      return (await App.getInfo()).version;
+    } catch {
+      return SETTINGS.WEB_APP_VERSION;
+    }
+  },
+  openExternal: (url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+};
+
+/** The app store page of an app id. */
+export function storePageUrl(appId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}&hl=en_IN`;
+}

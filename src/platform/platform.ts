@@ -1,0 +1,18 @@
+// The platform adapters a screen works with. Tests pass doubles (see testing.ts).
+import { fetchHttp, type HttpClient } from './http';
+import { localStorageKv, type KeyValueStore } from './kv';
+import { browserNavigation, type Navigation } from './navigation';
+import { capacitorHost, type AppHost } from './app_host';
+import { browserPosition, type PositionService } from './position';
+
+export interface Platform {
+  http: HttpClient;
+  kv: KeyValueStore;
+  nav: Navigation;
+  host: AppHost;
+  position: PositionService;
+}
+
+export function realPlatform(): Platform {
+  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition };
+}

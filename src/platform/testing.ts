@@ -1,0 +1,119 @@
+// Test doubles of the platform adapters.
+import type { HttpClient, HttpResult, JsonFields } from './http';
+import type { KeyValueStore } from './kv';
+import type { Navigation } from './navigation';
+import type { AppHost } from './app_host';
+import type { PositionFix, PositionService } from './position';
+import type { Platform } from './platform';
+
+export interface RecordedRequest {
+  form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
+  url: string;
+  body?: unknown;
+}
+
+/** Answers: text (status 200), a result, or a function of the request. Unmatched requests fail. */
+export type FakeAnswer = string | HttpResult | ((request: RecordedRequest) => string | HttpResult);
+
+export function failure(status = 0): HttpResult {
+  return { ok: false, status, text: '' };
+}
+
+export function fakeHttp(answers: Record<string, FakeAnswer> = {}) {
+  const requests: RecordedRequest[] = [];
+  const answer = (request: RecordedRequest): Promise<HttpResult> => {
+    requests.push(request);
+    const key = Object.keys(answers)
+      .sort((a, b) => b.length - a.length)
+      .find((suffix) => request.url.endsWith(suffix) || request.url.includes(suffix));
+    if (key === undefined) return Promise.resolve(failure());
+    const given = answers[key];
+    const value = typeof given === 'function' ? given(request) : given;
+    return Promise.resolve(typeof value === 'string' ? { ok: true, status: 200, text: value } : value);
+  };
+  const client: HttpClient = {
+    postJson: (url, fields: JsonFields) => answer({ form: 'json', url, body: JSON.parse(JSON.stringify(fields)) }),
+    postEmpty: (url) => answer({ form: 'empty', url }),
+    postForm: (url, fields) => answer({ form: 'form', url, body: { ...fields } }),
+    postMultipart: (url, parts) => answer({ form: 'multipart', url, body: parts }),
+    get: (url) => answer({ form: 'get', url }),
+  };
+  return { client, requests, answers };
+}
+
+export function memoryKv(entries: Record<string, string> = {}): KeyValueStore & { entries: Record<string, string> } {
+  const store = { ...entries };
+  return { entries: store, get: (key) => (key in store ? store[key] : null), set: (key, value) => void (store[key] = value) };
+}
+
+export function fakeNav(href = 'http://app.test/screen.html') {
+  const opened: string[] = [];
+  const nav: Navigation & { opened: string[]; current: string } = {
+    opened,
+    current: href,
+    href: () => nav.current,
+    open: (address) => void opened.push(address),
+    replace: (address) => void opened.push(address),
+    reload: () => void opened.push('(reload)'),
+    back: () => void opened.push('(back)'),
+    rewrite: (address) => void (nav.current = address),
+  };
+  return nav;
+}
+
+export function fakeHost(version = '1.0.0') {
+  const external: string[] = [];
+  const readyCallbacks: Array<() => void> = [];
+  const host: AppHost & { external: string[]; fireReady(): void; backKeyHandlers: number } = {
+    external,
+    backKeyHandlers: 0,
+    onDeviceReady: (callback) => void readyCallbacks.push(callback),
+    onResume: () => {},
+    onBackKey: () => {
+      host.backKeyHandlers += 1;
+      return () => void (host.backKeyHandlers -= 1);
+    },
+    installedVersion: () => Promise.resolve(version),
+    openExternal: (url) => void external.push(url),
+    fireReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
+  };
+  return host;
+}
+
+export function fakePosition() {
+  let watchers: Array<{ onFix: (fix: PositionFix) => void; onError: (message: string) => void }> = [];
+  const service: PositionService & {
+    watchCount: () => number;
+    deliver(fix: PositionFix): void;
+    fail(message: string): void;
+    nextFix: PositionFix | Error;
+  } = {
+    nextFix: new Error('no fix'),
+    watch: (_options, onFix, onError) => {
+      const watcher = { onFix, onError };
+      watchers.push(watcher);
+      return () => void (watchers = watchers.filter((w) => w !== watcher));
+    },
+    current: () => (service.nextFix instanceof Error ? Promise.reject(service.nextFix) : Promise.resolve(service.nextFix)),
+    watchCount: () => watchers.length,
+    deliver: (fix) => watchers.forEach((w) => w.onFix(fix)),
+    fail: (message) => watchers.forEach((w) => w.onError(message)),
+  };
+  return service;
+}
+
+/** A whole platform of doubles, with handles on each. */
+export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; entries?: Record<string, string>; href?: string; version?: string } = {}) {
+  const http = fakeHttp(options.answers);
+  const kv = memoryKv(options.entries);
+  const nav = fakeNav(options.href);
+  const host = fakeHost(options.version);
+  const position = fakePosition();
+  const platform: Platform = { http: http.client, kv, nav, host, position };
+  return { platform, http, kv, nav, host, position };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

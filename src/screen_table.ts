@@ -1,0 +1,52 @@
+// Every screen of the app, one row each. The build makes one page per row (`<name>.html`),
+// whose script boots the screen module at src/screens/<name>/index.ts(x).
+
+export type GuardName =
+  | 'sign_in_guard'
+  | 'checkout_guard'
+  | 'signed_in_redirect_sign_in'
+  | 'signed_in_redirect_registration'
+  | 'store_front_redirect'
+  | 'login_flag_guard';
+
+/** Which query parameters the message banner reads, where they go, and when it hides. */
+export interface BannerRule {
+  /** `profile_msg` goes to the banner's text line. */
+  profile_msg?: boolean;
+  /** `msg` goes to the span `my_msg_p` as it is, as a fixed sentence, or is the whole banner. */
+  msg?: 'span' | 'fixed' | 'whole';
+  /** Hidden this long after the page is ready; null keeps it. */
+  hide_after_ms: number | null;
+}
+
+export interface ScreenRow {
+  name: string;
+  title: string;
+  guard?: GuardName;
+  /** Runs the common controller around the screen's own controller. */
+  common: boolean;
+  /** Shows the store's cart bar. */
+  cart_bar?: boolean;
+  banner?: BannerRule;
+  /** Blocks the hardware back key. */
+  block_back_key?: boolean;
+  /** Shows no header bar (start screen). */
+  bare?: boolean;
+}
+
+/** The banner rules that screens share. */
+export const BANNERS = {
+  store: { profile_msg: true, hide_after_ms: 3000 },
+  customer_home: { profile_msg: true, hide_after_ms: 6000 },
+  agent_list: { msg: 'span', profile_msg: true, hide_after_ms: 30000 },
+  agent_customer_list: { msg: 'fixed', profile_msg: true, hide_after_ms: 30000 },
+  success: { msg: 'whole', hide_after_ms: null },
+} satisfies Record<string, BannerRule>;
+
+export const SCREENS: ScreenRow[] = [
+  { name: 'start', title: 'Welcome', common: false, bare: true },
+];
+
+export function screenRow(name: string): ScreenRow | undefined {
+  return SCREENS.find((row) => row.name === name);
+}

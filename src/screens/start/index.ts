@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { start_controller } from './controller';
+import { StartLayout } from './Layout';
+
+export default defineScreen({ controller: (ctx) => start_controller(ctx), Layout: StartLayout });

@@ -1,0 +1,64 @@
+// The sign-in entries, the three sign-in states derived from them, and their writers.
+import type { KeyValueStore } from '../platform/kv';
+
+export const ENTRY = {
+  agent: 'corvellateam_login',
+  customer: 'corvellacustomer_login',
+  role: 'role',
+  login: 'login',
+} as const;
+
+export type SignInState = 'agent_signed_in' | 'customer_signed_in' | 'signed_out';
+
+export const ROLE = {
+  agent: 'agent',
+  card_customer: 'customers',
+  registered_customer: 'ragister_customer',
+} as const;
+
+/** Derived afresh each time from the two id entries; a missing entry counts as not empty. */
+export function signInState(kv: KeyValueStore): SignInState {
+  const agentEmpty = kv.get(ENTRY.agent) === '';
+  const customerEmpty = kv.get(ENTRY.customer) === '';
+  if (!agentEmpty && customerEmpty) return 'agent_signed_in';
+  if (agentEmpty && !customerEmpty) return 'customer_signed_in';
+  return 'signed_out';
+}
+
+export function agentId(kv: KeyValueStore): string {
+  return kv.get(ENTRY.agent) ?? '';
+}
+
+export function customerId(kv: KeyValueStore): string {
+  return kv.get(ENTRY.customer) ?? '';
+}
+
+export function storedRole(kv: KeyValueStore): string {
+  return kv.get(ENTRY.role) ?? '';
+}
+
+function writeEntries(kv: KeyValueStore, entries: { login?: string; agent?: string; customer?: string; role: string }): void {
+  if (entries.login !== undefined) kv.set(ENTRY.login, entries.login);
+  if (entries.agent !== undefined) kv.set(ENTRY.agent, entries.agent);
+  if (entries.customer !== undefined) kv.set(ENTRY.customer, entries.customer);
+  kv.set(ENTRY.role, entries.role);
+}
+
+export function writeAgentSignIn(kv: KeyValueStore, id: string): void {
+  writeEntries(kv, { login: 'true', agent: id, customer: '', role: ROLE.agent });
+}
+
+/** A customer sign-in or registration step: the customer's id with its role. */
+export function writeCustomerSignIn(kv: KeyValueStore, id: string, role: string): void {
+  writeEntries(kv, { login: 'true', agent: '', customer: id, role });
+}
+
+/** An answer that assigns the customer a new id; the other entries stay. */
+export function writeNewCustomerId(kv: KeyValueStore, id: string, role: string): void {
+  writeEntries(kv, { customer: id, role });
+}
+
+/** Sign-out: the cart entries and the return address stay as they are. */
+export function writeSignOut(kv: KeyValueStore): void {
+  writeEntries(kv, { login: 'false', agent: '', customer: '', role: '' });
+}

@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+import { readAppSettings } from './settings.config.ts';
+
+export default defineConfig({
+  root: resolve(import.meta.dirname),
+  define: { __APP_SETTINGS__: JSON.stringify(readAppSettings({})) },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    // CI reads the counts from the JSON report.
+    reporters: process.env.CI ? ['default', 'json'] : ['default'],
+    outputFile: { json: '.reports/vitest.json' },
+  },
+});
