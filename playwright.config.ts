@@ -14,6 +14,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: process.env.CI ? [['list'], ['json', { outputFile: '.reports/playwright.json' }]] : [['list']],
+  outputDir: `.build/${port}/test-results`,
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 740 },
@@ -25,6 +26,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/start.html`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: port, HOST: '127.0.0.1', DB_FILE: dbFile, UPDATE_APP_VERSION: '1.0.0' },
+    env: { PORT: port, HOST: '127.0.0.1', DB_FILE: dbFile, DIST_DIR: `.build/${port}/dist`, UPDATE_APP_VERSION: '1.0.0' },
   },
 });

@@ -1,18 +1,23 @@
 import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { SCREENS, type ScreenRow } from './src/screen_table.ts';
 import { readAppSettings } from './settings.config.ts';
 
 const root = resolve(import.meta.dirname);
-const pagesDir = resolve(root, '.pages');
+// APP_BUILD_DIR lets several builds run side by side (each browser-test run builds its own).
+const buildDir = process.env.APP_BUILD_DIR ? resolve(root, process.env.APP_BUILD_DIR) : null;
+const pagesDir = buildDir ? resolve(buildDir, 'pages') : resolve(root, '.pages');
+const outDir = buildDir ? resolve(buildDir, 'dist') : resolve(root, 'dist');
 
 function screenModule(name: string): string {
   const tsx = resolve(root, 'src/screens', name, 'index.tsx');
-  return existsSync(tsx) ? `../src/screens/${name}/index.tsx` : `../src/screens/${name}/index.ts`;
+  return existsSync(tsx) ? `src/screens/${name}/index.tsx` : `src/screens/${name}/index.ts`;
 }
 
 function pageHtml(row: ScreenRow): string {
+  const boot = relative(pagesDir, resolve(root, 'src/boot.tsx'));
+  const module = relative(pagesDir, resolve(root, screenModule(row.name)));
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -23,8 +28,8 @@ function pageHtml(row: ScreenRow): string {
 </head>
 <body>
 <script type="module">
-import { bootScreen } from '../src/boot.tsx';
-import screen from '${screenModule(row.name)}';
+import { bootScreen } from '${boot}';
+import screen from '${module}';
 bootScreen(${JSON.stringify(row)}, screen);
 </script>
 </body>
@@ -54,7 +59,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_SETTINGS__: JSON.stringify(readAppSettings()) },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
-      outDir: resolve(root, 'dist'),
+      outDir,
       emptyOutDir: true,
       target: 'es2020',
       rollupOptions: { input },

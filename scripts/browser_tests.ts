@@ -11,7 +11,8 @@ if (!chromium) {
   process.exit(required ? 1 : 0);
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, TEST_PORT, BASE_URL: `http://127.0.0.1:${TEST_PORT}/` };
+const APP_BUILD_DIR = `.build/${TEST_PORT}`;
+const env = { ...process.env, CHROMIUM_PATH: chromium, TEST_PORT, APP_BUILD_DIR, BASE_URL: `http://127.0.0.1:${TEST_PORT}/` };
 const run = (command: string, args: string[]) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
