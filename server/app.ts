@@ -1,0 +1,35 @@
+import { existsSync } from 'node:fs';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Db } from './db/database.ts';
+import { catalogImage } from './images/catalog.ts';
+import { operations, updateOperations } from './ops/index.ts';
+import { mountOperations } from './ops/operation.ts';
+import type { Settings } from './settings.ts';
+
+const IMAGE_PREFIX = '/catalogs/img/';
+
+/**
+ * The whole service: the operations under "/", the update server under
+ * "/update/", the drawn images under catalogs/img/ and the built app.
+ */
+export function createApp(db: Db, settings: Settings): Hono {
+  const app = new Hono();
+  // The app runs on another origin (or a phone's file origin) and reads every answer.
+  app.use('*', cors({ origin: '*' }));
+
+  mountOperations(app, '/update', updateOperations, { db, settings });
+  mountOperations(app, '', operations, { db, settings });
+
+  app.get(`${IMAGE_PREFIX}:name`, (c) => {
+    const png = catalogImage(db, c.req.param('name'));
+    if (!png) return c.text('no such image', 404);
+    return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+  });
+
+  app.get('/', (c) => c.redirect('/start.html'));
+  if (existsSync(settings.distDir)) app.use('/*', serveStatic({ root: settings.distDir }));
+  app.notFound((c) => c.text('not found', 404));
+  return app;
+}

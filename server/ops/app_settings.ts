@@ -1,0 +1,21 @@
+import type { Operation } from './operation.ts';
+
+const selectAppSetting: Operation = {
+  path: 'e_commerce_app_interface/select_app_setting',
+  handle({ c, db }) {
+    const rows = db
+      .prepare('SELECT setting_id, pack_charge, delivery_charge, free_delivery_above, point_value FROM app_settings')
+      .all();
+    return c.json({ app_setting: rows });
+  },
+};
+
+/** The newest app version and the app's store id, from the settings. */
+const checkAppVersion: Operation = {
+  path: 'e_commerce_app_interface/check_app_version',
+  handle({ c, settings }) {
+    return c.json({ data: [{ version_no: settings.appVersionNo, app_id: settings.appStoreId }] });
+  },
+};
+
+export const appSettingOperations: Operation[] = [selectAppSetting, checkAppVersion];

@@ -1,0 +1,17 @@
+import { accountOperations } from './accounts.ts';
+import { appSettingOperations } from './app_settings.ts';
+import { notificationOperations } from './notifications.ts';
+import type { Operation } from './operation.ts';
+import { trackingOperations } from './tracking.ts';
+import { updateServerOperations } from './update.ts';
+
+/** Every operation under BASE_URL; add a module's list here. */
+export const operations: Operation[] = [
+  ...accountOperations,
+  ...notificationOperations,
+  ...trackingOperations,
+  ...appSettingOperations,
+];
+
+/** The operations of the update server, under /update/. */
+export const updateOperations: Operation[] = [...updateServerOperations];

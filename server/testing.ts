@@ -1,0 +1,42 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createApp } from './app.ts';
+import { openDatabase, type Db } from './db/database.ts';
+import { defaultSettings, type Settings } from './settings.ts';
+
+// Helpers for tests: the app on a fresh in-memory database with the demo data,
+// and requests in the forms the phone app sends.
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+export function testService(overrides: Partial<Settings> = {}) {
+  const distDir = mkdtempSync(join(tmpdir(), 'dairy-dist-'));
+  writeFileSync(join(distDir, 'start.html'), '<!doctype html><title>start</title>');
+  const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir, ...overrides };
+  const db = openDatabase(settings.dbFile);
+  const app = createApp(db, settings);
+  const post = (path: string, init: RequestInit = {}) => app.request(`/${path}`, { method: 'POST', ...init });
+  return {
+    app,
+    db,
+    settings,
+    /** JSON text under the form content type; a string body is sent as it is. */
+    postJson: (path: string, body: unknown) =>
+      post(path, { headers: { 'content-type': FORM_TYPE }, body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    /** Ordinary url-encoded form fields. */
+    postForm: (path: string, fields: Record<string, string>) =>
+      post(path, { headers: { 'content-type': FORM_TYPE }, body: new URLSearchParams(fields).toString() }),
+    /** No body and no content type. */
+    postEmpty: (path: string) => post(path),
+    get: (path: string) => app.request(`/${path}`),
+  };
+}
+
+export type TestService = ReturnType<typeof testService>;
+
+/** Every row of every table, to show that a request wrote nothing. */
+export function snapshot(db: Db): Record<string, unknown[]> {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[];
+  return Object.fromEntries(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
+}
