@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { createApp } from './app.ts';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultSettings, type Settings } from './settings.ts';
@@ -10,11 +11,25 @@ import { defaultSettings, type Settings } from './settings.ts';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
+let seededImage: Buffer | undefined;
+
+/** A fresh in-memory copy of the seeded database (seeding hashes passwords, so it runs once). */
+function freshDatabase(): Db {
+  if (!seededImage) {
+    const seeded = openDatabase(':memory:');
+    seededImage = seeded.serialize();
+    seeded.close();
+  }
+  const db = new Database(seededImage);
+  db.pragma('foreign_keys = ON');
+  return db;
+}
+
 export function testService(overrides: Partial<Settings> = {}) {
   const distDir = mkdtempSync(join(tmpdir(), 'dairy-dist-'));
   writeFileSync(join(distDir, 'start.html'), '<!doctype html><title>start</title>');
   const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir, ...overrides };
-  const db = openDatabase(settings.dbFile);
+  const db = freshDatabase();
   const app = createApp(db, settings);
   const post = (path: string, init: RequestInit = {}) => app.request(`/${path}`, { method: 'POST', ...init });
   return {
