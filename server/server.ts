@@ -28,6 +28,7 @@ export function createServer(options: Partial<Settings> = {}): Promise<RunningSe
             db.close();
             done();
           });
+          if ('closeAllConnections' in server) server.closeAllConnections();
         });
       resolve({ app, db, settings, port: info.port, baseUrl: `http://${settings.host}:${info.port}/`, close });
     });

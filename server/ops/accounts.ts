@@ -1,61 +1,64 @@
 import type { Context } from 'hono';
+import type { Db } from '../db/database.ts';
 import { BadRequest, optionalText, readFormFields, readJsonFields, text } from '../http/request.ts';
 import { verifyPassword } from '../passwords.ts';
 import { agentProfile, cardCustomerProfile, registeredCustomerProfile, type Profile } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
 
-interface SignIn {
-  email: string;
-  password: string;
-}
-
-/** The sign-in form: email and password as typed, and login = "login". */
-async function readSignIn(c: Context): Promise<SignIn> {
-  const fields = await readFormFields(c);
-  if (fields.login !== 'login') throw new BadRequest('missing field login = "login"');
-  return { email: text(fields, 'email'), password: text(fields, 'password') };
-}
-
 interface Account {
   id: number;
   password_hash: string;
+  customer_id?: number | null;
 }
 
-const teamLogin: Operation = {
-  path: 'app_interface/team_login',
-  async handle({ c, db }) {
-    const { email, password } = await readSignIn(c);
-    const agent = db
-      .prepare('SELECT agent_id AS id, password_hash FROM agents WHERE login_name = ? AND active = 1')
-      .get(email) as Account | undefined;
-    return c.text(agent && (await verifyPassword(password, agent.password_hash)) ? String(agent.id) : 'failed');
-  },
-};
+/**
+ * Reads the sign-in form (email and password as typed, login = "login") and
+ * answers the account that the lookup finds by the email, when the password matches.
+ */
+async function signIn(c: Context, db: Db, lookup: string): Promise<Account | undefined> {
+  const fields = await readFormFields(c);
+  if (fields.login !== 'login') throw new BadRequest('missing field login = "login"');
+  const email = text(fields, 'email');
+  const password = text(fields, 'password');
+  const account = db.prepare(lookup).get(email) as Account | undefined;
+  return account && (await verifyPassword(password, account.password_hash)) ? account : undefined;
+}
 
-const customerLogin: Operation = {
-  path: 'app_interface/customer_login',
-  async handle({ c, db }) {
-    const { email, password } = await readSignIn(c);
-    const customer = db
-      .prepare('SELECT customer_id AS id, password_hash FROM customers WHERE card_no = ?')
-      .get(email) as Account | undefined;
-    return c.text(customer && (await verifyPassword(password, customer.password_hash)) ? String(customer.id) : 'failed');
-  },
-};
+/** A sign-in that answers the account's id as plain text, or "failed". */
+function idSignIn(path: string, lookup: string): Operation {
+  return {
+    path,
+    async handle({ c, db }) {
+      const account = await signIn(c, db, lookup);
+      return c.text(account ? String(account.id) : 'failed');
+    },
+  };
+}
+
+const teamLogin = idSignIn(
+  'app_interface/team_login',
+  'SELECT agent_id AS id, password_hash FROM agents WHERE login_name = ? AND active = 1',
+);
+
+const customerLogin = idSignIn(
+  'app_interface/customer_login',
+  'SELECT customer_id AS id, password_hash FROM customers WHERE card_no = ?',
+);
 
 /** Answers the registration id, or the card account's id once membership linked one. */
 const newRegisteredCustomerLogin: Operation = {
   path: 'app_interface/newragister_customer_login',
   async handle({ c, db }) {
-    const { email, password } = await readSignIn(c);
-    const customer = db
-      .prepare('SELECT registration_id AS id, password_hash, customer_id FROM registered_customers WHERE user_id = ?')
-      .get(email) as (Account & { customer_id: number | null }) | undefined;
-    if (!customer || !(await verifyPassword(password, customer.password_hash))) return c.json({ customer_id: '0', user_role: '' });
+    const account = await signIn(
+      c,
+      db,
+      'SELECT registration_id AS id, password_hash, customer_id FROM registered_customers WHERE user_id = ?',
+    );
+    if (!account) return c.json({ customer_id: '0', user_role: '' });
     return c.json(
-      customer.customer_id === null
-        ? { customer_id: String(customer.id), user_role: 'ragister_customer' }
-        : { customer_id: String(customer.customer_id), user_role: 'customers' },
+      typeof account.customer_id === 'number'
+        ? { customer_id: String(account.customer_id), user_role: 'customers' }
+        : { customer_id: String(account.id), user_role: 'ragister_customer' },
     );
   },
 };
