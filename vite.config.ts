@@ -24,6 +24,7 @@ function pageHtml(row: ScreenRow): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="theme-color" content="#1f6f8b">
+<link rel="icon" href="data:,">
 <title>${row.title}</title>
 </head>
 <body>
