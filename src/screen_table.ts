@@ -45,6 +45,8 @@ export const BANNERS = {
 
 export const SCREENS: ScreenRow[] = [
   { name: 'start', title: 'Welcome', common: false, bare: true },
+  { name: 'sign-in-agent', title: 'Agent sign-in', common: true },
+  { name: 'sign-in', title: 'Sign in', guard: 'signed_in_redirect_sign_in', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -87,12 +87,13 @@ describe('common controller by sign-in state', () => {
     ['an empty id keeps the entries', '', { corvellacustomer_login: '17', role: 'customers' }],
     ['a real id changes id and role', '88', { corvellacustomer_login: '88', role: 'members' }],
   ])('new_customer_id: %s', async (_name, newId, expected) => {
-    const { kv, scope } = await run(cardCustomer, {
+    const { kv, scope, http } = await run(cardCustomer, {
       'app_interface/user_profile_data': profile({ new_customer_id: newId, user_role: 'members' }),
     });
     expect(kv.entries).toMatchObject(expected);
-    // this screen keeps the role it read at start
+    // this screen keeps the role it read at start, and so does its count
     expect(scope.role_at_start).toBe('customers');
+    expect(http.requests.filter((r) => r.url.endsWith('count_notification')).map((r) => r.body)).toEqual([{ user_id: '17', role: 'customers' }]);
   });
 
   it('an empty user list leaves the address unset and still hides the loading layer', async () => {

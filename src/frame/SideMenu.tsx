@@ -1,62 +1,84 @@
-import { CircleUser } from 'lucide-preact';
-import type { FrameState } from './frame_state';
-import type { CommonScope, MenuSwitch } from '../common/common_scope';
-import { MENU_ENTRIES, type MenuEntry } from './side_menu_entries';
-import { profileName, profilePicture } from './profile_head';
+import { ChevronDown, CircleUser } from 'lucide-preact';
+import { my_menu_toggle, type FrameState } from './frame_state';
+import type { CommonScope } from '../common/common_scope';
+import { countsAsNumber } from '../core/server';
+import { screenRow } from '../screen_table';
+import { visibleMenuEntries, type MenuEntry } from './side_menu_entries';
+import { profileCaption, profileName, profilePicture } from './profile_head';
 
 export interface SideMenuProps {
   frame: FrameState;
   common: CommonScope | null;
   open: (screen: string) => void;
   signOut: () => void;
+  /** Whether a screen is built; the screen table by default. */
+  isBuilt?: (screen: string) => boolean;
 }
 
-/** Whether an entry shows: its switch decides; an unset switch keeps the layout's default. */
-function entryShown(entry: MenuEntry, common: CommonScope | null): boolean {
-  const byDefault: Record<MenuEntry['group'], boolean> = { always: true, customer: true, agent: false, transaction: false };
-  const switches: Record<MenuEntry['group'], MenuSwitch> = {
-    always: 'block',
-    customer: common?.menu_customer.value,
-    agent: common?.menu_agent.value,
-    transaction: common?.menu_transaction.value,
-  };
-  const value = switches[entry.group];
-  return value === undefined ? byDefault[entry.group] : value === 'block';
+const inScreenTable = (screen: string) => screenRow(screen) !== undefined;
+
+function UnreadBadge({ count }: { count: unknown }) {
+  return countsAsNumber(count) ? <span class="badge">{String(count)}</span> : null;
 }
 
-export function SideMenu({ frame, common, open, signOut }: SideMenuProps) {
+function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry: MenuEntry }) {
+  const Icon = entry.icon;
+  const { screen, sub } = entry;
+  if (sub) {
+    const expanded = frame.menuSections.value.includes(entry.label);
+    return (
+      <li>
+        <button type="button" class="side-menu__entry my_menu_toggle" aria-expanded={expanded} onClick={() => my_menu_toggle(frame, entry.label)}>
+          <Icon size={20} />
+          <span>{entry.label}</span>
+          <ChevronDown size={18} class={expanded ? 'side-menu__chevron side-menu__chevron--open' : 'side-menu__chevron'} />
+        </button>
+        <ul class="ml-menu" hidden={!expanded}>
+          {sub.map((link) => (
+            <li key={link.screen}>
+              <button type="button" class="side-menu__entry side-menu__entry--sub" onClick={() => open(link.screen)}>
+                {link.label}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </li>
+    );
+  }
+  return (
+    <li>
+      <button type="button" class="side-menu__entry" onClick={() => (screen ? open(screen) : signOut())}>
+        <Icon size={20} />
+        <span>{entry.label}</span>
+        {screen === 'notification' && <UnreadBadge count={common?.new_notification.value} />}
+      </button>
+    </li>
+  );
+}
+
+export function SideMenu(props: SideMenuProps) {
+  const { frame, common, isBuilt = inScreenTable } = props;
   const isOpen = frame.menuOpen.value;
   const record = common?.user_profile.value[0];
   const picture = common ? profilePicture(record, common.my_base_href) : null;
   const name = profileName(record);
-  const unread = common?.new_notification.value;
+  const caption = profileCaption(record, common?.role_at_start ?? '');
+  const switches = { agent: common?.menu_agent.value, customer: common?.menu_customer.value, transaction: common?.menu_transaction.value };
   return (
     <>
       {isOpen && <div class="side-menu__scrim" onClick={() => (frame.menuOpen.value = false)} />}
-      <nav class={isOpen ? 'side-menu side-menu--open' : 'side-menu'} aria-hidden={!isOpen}>
+      <nav class={isOpen ? 'side-menu side-menu--open' : 'side-menu'} aria-hidden={!isOpen} aria-label="Side menu">
         <div class="side-menu__head">
           {picture ? <img class="side-menu__picture" src={picture} alt="" /> : <CircleUser size={56} />}
           <div>
             <div class="side-menu__name">{name || 'Welcome'}</div>
-            <div class="side-menu__caption">{common?.user_role.value || 'Fresh milk, every round'}</div>
+            <div class="side-menu__caption">{caption || 'Fresh milk, every round'}</div>
           </div>
         </div>
         <ul class="side-menu__list">
-          {MENU_ENTRIES.filter((entry) => entryShown(entry, common)).map((entry) => {
-            const Icon = entry.icon;
-            const screen = entry.screen;
-            return (
-              <li key={entry.label}>
-                <button type="button" class="side-menu__entry" onClick={() => (screen ? open(screen) : signOut())}>
-                  <Icon size={20} />
-                  <span>{entry.label}</span>
-                  {screen === 'notification' && unread !== undefined && unread !== null && String(unread) !== '0' && (
-                    <span class="badge">{String(unread)}</span>
-                  )}
-                </button>
-              </li>
-            );
-          })}
+          {visibleMenuEntries(switches, isBuilt).map((entry) => (
+            <Entry key={entry.label} entry={entry} {...props} />
+          ))}
         </ul>
       </nav>
     </>

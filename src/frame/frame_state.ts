@@ -12,6 +12,8 @@ export function createFrameState() {
   return {
     loading: signal(true),
     menuOpen: signal(false),
+    /** The side menu's expandable entries whose sub-lists are open. */
+    menuSections: signal<string[]>([]),
     messageBox: signal<MessageBoxState | null>(null),
     banner: {
       visible: signal(false),
@@ -31,6 +33,12 @@ export type FrameState = ReturnType<typeof createFrameState>;
 
 export function showMessageBox(frame: FrameState, text: string, onOk: () => void, dimmed = false): void {
   frame.messageBox.value = { text, dimmed, onOk };
+}
+
+/** A tap on an expandable side-menu entry shows or hides its sub-list. */
+export function my_menu_toggle(frame: FrameState, section: string): void {
+  const open = frame.menuSections.value;
+  frame.menuSections.value = open.includes(section) ? open.filter((name) => name !== section) : [...open, section];
 }
 
 export function showUpdateNotice(frame: FrameState, appId: string): void {

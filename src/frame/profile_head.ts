@@ -17,3 +17,11 @@ export function profilePicture(record: ProfileRecord | undefined, baseHref: stri
   if (!image) return null;
   return /^https?:\/\//.test(image) ? image : `${baseHref}catalogs/img/${image}`;
 }
+
+/** The line under the name: the agent's title, the customer's card number or user id. */
+export function profileCaption(record: ProfileRecord | undefined, role: string): string {
+  if (role === 'agent') return 'Delivery agent';
+  const card = text(record?.card_no);
+  if (card) return `Card no. ${card}`;
+  return text(record?.user_id);
+}

@@ -4,6 +4,7 @@ import { localStorageKv, type KeyValueStore } from './kv';
 import { browserNavigation, type Navigation } from './navigation';
 import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
+import { webNotifications, type LocalNotifications } from './local_notification';
 
 export interface Platform {
   http: HttpClient;
@@ -11,8 +12,9 @@ export interface Platform {
   nav: Navigation;
   host: AppHost;
   position: PositionService;
+  notifications: LocalNotifications;
 }
 
 export function realPlatform(): Platform {
-  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition };
+  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, notifications: webNotifications };
 }

@@ -4,6 +4,7 @@ import type { KeyValueStore } from './kv';
 import type { Navigation } from './navigation';
 import type { AppHost } from './app_host';
 import type { PositionFix, PositionService } from './position';
+import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
 
 export interface RecordedRequest {
@@ -102,6 +103,12 @@ export function fakePosition() {
   return service;
 }
 
+export function fakeNotifications() {
+  const shown: LocalNotice[] = [];
+  const notifications: LocalNotifications & { shown: LocalNotice[] } = { shown, show: (notice) => void shown.push({ ...notice }) };
+  return notifications;
+}
+
 /** A whole platform of doubles, with handles on each. */
 export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; entries?: Record<string, string>; href?: string; version?: string } = {}) {
   const http = fakeHttp(options.answers);
@@ -109,8 +116,9 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const nav = fakeNav(options.href);
   const host = fakeHost(options.version);
   const position = fakePosition();
-  const platform: Platform = { http: http.client, kv, nav, host, position };
-  return { platform, http, kv, nav, host, position };
+  const notifications = fakeNotifications();
+  const platform: Platform = { http: http.client, kv, nav, host, position, notifications };
+  return { platform, http, kv, nav, host, position, notifications };
 }
 
 /** Lets pending promise callbacks run. */

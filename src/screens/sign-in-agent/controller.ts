@@ -1,0 +1,32 @@
+import type { ScreenContext } from '../../core/screen';
+import type { Platform } from '../../platform/platform';
+import { countsAsNumber } from '../../core/server';
+import { screenAddress } from '../../core/screen_address';
+import { writeAgentSignIn } from '../../session/sign_in';
+import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
+
+export const AGENT_REFUSAL = 'Wrong login name or password!';
+
+const onlyBlanks = (text: string) => text.trim() === '';
+
+/** Agent sign-in: a field of blanks stops it; only an id that reads as a number signs in. */
+export async function sign_in_agent(platform: Platform, form: SignInForm): Promise<void> {
+  if (onlyBlanks(form.email.value) || onlyBlanks(form.password.value)) {
+    markEmptyField(form);
+    return;
+  }
+  const answer = await postSignIn(platform, form, 'app_interface/team_login');
+  if (answer === null) return;
+  if (!countsAsNumber(answer)) {
+    showBox(form, AGENT_REFUSAL);
+    return;
+  }
+  writeAgentSignIn(platform.kv, answer);
+  platform.nav.open(screenAddress('agent_home'));
+}
+
+export function auth_controller(ctx: ScreenContext): SignInForm {
+  // The form waits for nobody: it stays usable when the server cannot be reached.
+  ctx.frame.loading.value = false;
+  return createSignInForm((form) => sign_in_agent(ctx.platform, form));
+}
