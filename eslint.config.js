@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.pages/', 'node_modules/', 'data/', 'test-results/', 'playwright-report/', '.reports/'] },
+  { ignores: ['dist/', '.build/', '.pages/', 'node_modules/', 'data/', 'test-results/', 'playwright-report/', '.reports/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -7,6 +7,7 @@ import { storePageUrl } from '../platform/app_host';
 import { myfun } from '../session/sign_out';
 import { Header } from './Header';
 import { SideMenu } from './SideMenu';
+import { CartBar } from '../cart/CartBar';
 import { FrameMessageBox, LoadingLayer, MessageBanner, UpdateNotices } from './Widgets';
 
 export function Frame({ ctx, common, children }: { ctx: ScreenContext; common: CommonScope | null; children: ComponentChildren }) {
@@ -19,6 +20,7 @@ export function Frame({ ctx, common, children }: { ctx: ScreenContext; common: C
       <SideMenu frame={frame} common={common} open={open} signOut={() => myfun(platform)} />
       <MessageBanner frame={frame} />
       <main class={row.bare ? 'content content--bare' : 'content'}>{children}</main>
+      {common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}
       <FrameMessageBox frame={frame} />
       <UpdateNotices frame={frame} open={(appId) => platform.host.openExternal(storePageUrl(appId))} />
     </>

@@ -4,6 +4,8 @@ import { localStorageKv, type KeyValueStore } from './kv';
 import { browserNavigation, type Navigation } from './navigation';
 import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
+import { documentClicks, type ClickBinder } from './clicks';
+import { swiperKit, type SwipeKit } from './swipe';
 import { webNotifications, type LocalNotifications } from './local_notification';
 
 export interface Platform {
@@ -12,9 +14,11 @@ export interface Platform {
   nav: Navigation;
   host: AppHost;
   position: PositionService;
+  clicks: ClickBinder;
+  swipe: SwipeKit;
   notifications: LocalNotifications;
 }
 
 export function realPlatform(): Platform {
-  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, notifications: webNotifications };
+  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications };
 }

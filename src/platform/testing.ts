@@ -6,6 +6,8 @@ import type { AppHost } from './app_host';
 import type { PositionFix, PositionService } from './position';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
+import type { ClickBinder, ClickedButton } from './clicks';
+import type { SwipeHandle, SwipeKit } from './swipe';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -109,6 +111,50 @@ export function fakeNotifications() {
   return notifications;
 }
 
+/** Click handlers by selector; `click` plays a click on a button with the given data attributes. */
+export function fakeClicks() {
+  const handlers: Array<{ selector: string; handler: (button: ClickedButton) => void }> = [];
+  const reader = (data: Record<string, string>) => (name: string) => (name in data ? data[name] : null);
+  const clicks: ClickBinder & {
+    bound: () => string[];
+    click(selector: string, data: Record<string, string>, field?: { value: string; data?: Record<string, string> }): void;
+  } = {
+    on: (selector, handler) => void handlers.push({ selector, handler }),
+    bound: () => handlers.map((h) => h.selector),
+    click: (selector, data, field) => {
+      const button: ClickedButton = {
+        data: reader(data),
+        field: () => (field ? { value: field.value, data: reader(field.data ?? {}) } : null),
+      };
+      handlers.filter((h) => h.selector === selector).forEach((h) => h.handler(button));
+    },
+  };
+  return clicks;
+}
+
+/** Records every set-up; handles record the slides they were moved to. */
+export function fakeSwipe() {
+  const setups: Array<{ kind: 'tabs' | 'carousel'; initial?: number; onChange?: (index: number) => void; slidTo: number[]; destroyed: boolean }> = [];
+  const handle = (setup: (typeof setups)[number]): SwipeHandle => ({
+    slideTo: (index) => void setup.slidTo.push(index),
+    destroy: () => void (setup.destroyed = true),
+  });
+  const swipe: SwipeKit & { setups: typeof setups } = {
+    setups,
+    tabs: (_container, { initial, onChange }) => {
+      const setup = { kind: 'tabs' as const, initial, onChange, slidTo: [], destroyed: false };
+      setups.push(setup);
+      return Promise.resolve(handle(setup));
+    },
+    carousel: () => {
+      const setup = { kind: 'carousel' as const, slidTo: [], destroyed: false };
+      setups.push(setup);
+      return Promise.resolve(handle(setup));
+    },
+  };
+  return swipe;
+}
+
 /** A whole platform of doubles, with handles on each. */
 export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; entries?: Record<string, string>; href?: string; version?: string } = {}) {
   const http = fakeHttp(options.answers);
@@ -116,9 +162,11 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const nav = fakeNav(options.href);
   const host = fakeHost(options.version);
   const position = fakePosition();
+  const clicks = fakeClicks();
+  const swipe = fakeSwipe();
   const notifications = fakeNotifications();
-  const platform: Platform = { http: http.client, kv, nav, host, position, notifications };
-  return { platform, http, kv, nav, host, position, notifications };
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications };
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,0 +1,24 @@
+// The cart bar at the foot of store screens, and the second place that counts the units.
+import { ShoppingCart } from 'lucide-preact';
+import type { CartScope } from './cart_scope';
+import { shownTotal } from './cart_math';
+
+export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
+  return (
+    <button type="button" id="custom_cart" class="cart-bar" onClick={open}>
+      <span id="cart_counting_span" class="cart-bar__count">
+        {shownTotal(cart.sum_cart_qty.value)}
+      </span>
+      <ShoppingCart size={20} />
+      <span class="cart-bar__label">| Item in cart</span>
+      <span class="cart-bar__pay">
+        PAY RS <span id="cart_counting_price_input">{shownTotal(cart.sum_cart_price.value)}</span>/-
+      </span>
+    </button>
+  );
+}
+
+/** The number of units in the cart. */
+export function CartCount({ cart }: { cart: CartScope }) {
+  return <span class="my_count_span">{shownTotal(cart.sum_cart_qty.value)}</span>;
+}

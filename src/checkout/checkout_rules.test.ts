@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from './sums';
+import { tommorow_date } from './tommorow_date';
+import { addressFromQuery, addressOf, deliveryDetails } from './delivery';
+import { membersOrder, membersOrderType, onlineOrder, placedOrderId, type CheckoutAmounts } from './orders';
+import { memoryKv } from '../platform/testing';
+
+describe('tommorow_date', () => {
+  it.each([
+    [new Date(2024, 2, 5, 10), '2024-03-06'],
+    [new Date(2024, 0, 31, 23, 59), '2024-02-01'],
+    [new Date(2024, 1, 28), '2024-02-29'],
+    [new Date(2023, 1, 28), '2023-03-01'],
+    [new Date(2024, 3, 30, 0, 0), '2024-05-01'],
+    [new Date(2024, 11, 31, 18), '2025-01-01'],
+    [new Date(2024, 8, 8), '2024-09-09'],
+  ])('the day after %s is %s', (now, expected) => {
+    expect(tommorow_date(now)).toBe(expected);
+  });
+});
+
+describe('GST charge and starting amounts', () => {
+  it.each([
+    ['one unit at 25 with 5%', [{ item_price: 25, item_gst: 5 }], '1.25'],
+    ['three units at 75 with 5%, and a line at 56 with 12%', [{ item_price: 75, item_gst: 5 }, { item_price: '56', item_gst: '12' }], '10.47'],
+    ['no GST', [{ item_price: 28, item_gst: 0 }], '0.00'],
+    ['no lines', [], '0.00'],
+    ['a damaged line counts nothing', [{ item_price: 'x', item_gst: 5 }, { item_price: 10, item_gst: 5 }], '0.50'],
+  ])('%s: %s', (_name, lines, expected) => {
+    expect(gst_charge(lines)).toBe(expected);
+  });
+
+  it('totals the cart price, the GST charge and both charges, with 2 decimals', () => {
+    expect(startingAmounts('107', '5.35', 4, '20')).toEqual({ tax_amount: '5.35', packing_charge: '4.00', delivery_charge: '20.00', total: '136.35' });
+    expect(startingAmounts(undefined, '0.00', undefined, null)).toEqual({ tax_amount: '0.00', packing_charge: '0.00', delivery_charge: '0.00', total: '0.00' });
+  });
+
+  it.each([
+    ['no discount', '120.00', [], '120.00'],
+    ['points and a coupon', '120.00', [5, 25], '90.00'],
+    ['discounts above the total stop at 0.00', '30.00', [25, 25], '0.00'],
+  ])('paying amount, %s', (_name, total, discounts, expected) => {
+    expect(payingAmount(total, discounts)).toBe(expected);
+  });
+
+  it.each([
+    [-3.5, 3.5],
+    ['12.50', 12.5],
+    ['0', 0],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+  ])('convert_int(%j) is %s', (value, expected) => {
+    expect(convert_int(value)).toBe(expected);
+  });
+});
+
+describe('points', () => {
+  it.each([
+    ['an empty field', '', 0.5, 100, { kind: 'empty' }],
+    ['blanks only', '  ', 0.5, 100, { kind: 'empty' }],
+    ['10 points at 0.5', '10', 0.5, 100, { kind: 'discount', points: 10, discount: 5 }],
+    ['a negative number is taken as its size', '-10', 0.5, 100, { kind: 'discount', points: 10, discount: 5 }],
+    ['more than the customer has is held to his points', '500', 0.25, '100', { kind: 'discount', points: 100, discount: 25 }],
+    ['points unknown: nothing to take', '10', 0.25, undefined, { kind: 'nothing_to_take' }],
+    ['no value per point', '10', undefined, 100, { kind: 'nothing_to_take' }],
+    ['not a number', '10x', 0.5, 100, { kind: 'not_a_number' }],
+  ])('%s', (_name, typed, perPoint, userPoints, expected) => {
+    expect(pointDiscount(typed, perPoint, userPoints)).toEqual(expected);
+  });
+});
+
+describe('coupons', () => {
+  const cart = [
+    { item_id: 4, item_price: 180, item_gst: 5 },
+    { item_id: '6', item_price: 620, item_gst: 12 },
+    { item_id: 9, item_price: 70, item_gst: 12 },
+  ];
+
+  it.each([
+    ['a number matches a text id', [{ product_id: '4' }], 180],
+    ['a text matches a number id', [{ product_id: 6 }], 620],
+    ['several records', [{ product_id: 4 }, { product_id: 9 }, { product_id: 1 }], 250],
+    ['products not in the cart', [{ product_id: 1 }, { product_id: 2 }], 0],
+    ['records without a product id', [{}, { product_id: '' }], 0],
+  ])('eligible amount, %s', (_name, records, expected) => {
+    expect(couponEligibleAmount(records, cart)).toBe(expected);
+  });
+
+  it.each([
+    ['percent 10 of 250', { type: 'percent', value: 10 }, 250, 25],
+    ['percent with a text value', { type: 'percent', value: '12.5' }, 90, 11.25],
+    ['percent rounded to paise', { type: 'percent', value: 10 }, 12.35, 1.24],
+    ['rupee 50 of 620', { type: 'rupee', value: 50 }, 620, 50],
+    ['rupee never more than the eligible amount', { type: 'rupee', value: 50 }, 42, 42],
+    ['another kind takes nothing', { type: 'free_item', value: 1 }, 100, undefined],
+  ])('discount, %s', (_name, coupon, eligible, expected) => {
+    expect(couponDiscount(coupon, eligible)).toBe(expected);
+  });
+});
+
+describe('the delivery address', () => {
+  it.each([
+    ['http://app/checkout.html?address=12%20Main%20Road', '12 Main Road'],
+    ['http://app/checkout.html?address=12%20Main%2C%20Road', '12 Main%2C Road'],
+    ['http://app/checkout.html?x=1&address=A+B', 'A+B'],
+    ['http://app/checkout.html?address=', ''],
+    ['http://app/checkout.html', undefined],
+  ])('%s gives %j', (href, expected) => {
+    expect(addressFromQuery(href)).toBe(expected);
+  });
+
+  it('is carried as a list with one object holding the address, and read back', () => {
+    expect(deliveryDetails('12 Main Road')).toBe('[{"address":"12 Main Road"}]');
+    expect(addressOf(deliveryDetails('12 "Main" Road'))).toBe('12 "Main" Road');
+    expect(addressOf('not json')).toBe('');
+  });
+});
+
+describe('the order requests', () => {
+  const entries = (role: string) => ({
+    corvellacustomer_login: '1', corvellateam_login: '', role,
+    cart_items: '[{"item_id":4,"item_name":"Malai Paneer","item_qty":2,"item_price":180,"item_img":"item_4.png","item_gst":5}]',
+    cart_total_price: '180', cart_total_qty: '2', cart_total_gst: '10',
+  });
+  const amounts: CheckoutAmounts = {
+    tax_amount: '9.00', packing_charge: '4.00', delivery_charge: '20.00', total: '213.00', point_discount: '5', coupan_discount: '', pay_amount: '208.00',
+  };
+  const delivery = { delivery_details: '[{"address":"12 Green Park Road"}]', delivery_date: '2024-03-06' };
+
+  it('the online order carries its fields in order, the cart as its stored text', () => {
+    const order = onlineOrder(memoryKv(entries('customers')), { type: 'cod', payment_id: 'no' }, amounts, delivery);
+    expect(Object.keys(order)).toEqual([
+      'customer_id', 'cart_item_array', 'cart_total_price', 'cart_total_qty', 'payment_id', 'type', 'tax_amount', 'packing_charge',
+      'delivery_charge', 'total', 'point_discount', 'coupan_discount', 'pay_amount', 'delivery_details', 'outlet_id', 'order_type',
+      'delivery_date', 'role',
+    ]);
+    expect(order).toMatchObject({ customer_id: '1', cart_item_array: entries('').cart_items, payment_id: 'no', type: 'cod', outlet_id: 1, order_type: 'e_order', role: 'customers' });
+  });
+
+  it.each([
+    ['customers', 'membership'],
+    ['ragister_customer', 'e_order'],
+    ['agent', ''],
+    ['', ''],
+  ])("the members' order of role %j has type %j, no payment id and the applied coupons", (role, type) => {
+    const order = membersOrder(memoryKv(entries(role)), amounts, delivery, '3,7');
+    expect(Object.keys(order)).toEqual([
+      'customer_id', 'cart_item_array', 'cart_total_price', 'cart_total_qty', 'payment_id', 'type', 'delivery_date', 'tax_amount',
+      'packing_charge', 'delivery_charge', 'total', 'point_discount', 'coupan_discount', 'pay_amount', 'delivery_details', 'outlet_id',
+      'applied_coupan', 'role',
+    ]);
+    expect(order).toMatchObject({ payment_id: '', type, applied_coupan: '3,7' });
+    expect(membersOrderType(role)).toBe(type);
+  });
+
+  it('a customer entry that is empty goes as ""', () => {
+    const order = onlineOrder(memoryKv({ ...entries('agent'), corvellacustomer_login: '', corvellateam_login: '5' }), { type: 'wallet', payment_id: 'no' }, amounts, delivery);
+    expect(order.customer_id).toBe('');
+  });
+
+  it.each([
+    ['512', '512'],
+    ['512\n', '512'],
+    ['0', undefined],
+    ['', undefined],
+    ['low_balance', undefined],
+    ['failed', undefined],
+  ])('the answer %j places order %j', (text, id) => {
+    expect(placedOrderId(text)).toBe(id);
+  });
+});

@@ -1,0 +1,98 @@
+// The two order requests and the reading of their answers.
+import type { KeyValueStore } from '../platform/kv';
+import { CART_ENTRY } from '../cart/cart_entries';
+import { customerId, ROLE, storedRole } from '../session/sign_in';
+import { countsAsNumber } from '../core/server';
+
+/** The amount fields as the screen holds them (texts). */
+export interface CheckoutAmounts {
+  tax_amount: string;
+  packing_charge: string;
+  delivery_charge: string;
+  total: string;
+  point_discount: string;
+  coupan_discount: string;
+  pay_amount: string;
+}
+
+export type PaymentType = 'cod' | 'wallet' | 'online' | 'upi';
+
+function cartFields(kv: KeyValueStore) {
+  return {
+    customer_id: customerId(kv),
+    cart_item_array: kv.get(CART_ENTRY.items) ?? '',
+    cart_total_price: kv.get(CART_ENTRY.total_price) ?? '',
+    cart_total_qty: kv.get(CART_ENTRY.total_qty) ?? '',
+  };
+}
+
+function amountFields(amounts: CheckoutAmounts) {
+  return {
+    tax_amount: amounts.tax_amount,
+    packing_charge: amounts.packing_charge,
+    delivery_charge: amounts.delivery_charge,
+    total: amounts.total,
+    point_discount: amounts.point_discount,
+    coupan_discount: amounts.coupan_discount,
+    pay_amount: amounts.pay_amount,
+  };
+}
+
+/**
+ * The online order, its fields in order. `role` closes it: customer ids of card customers and
+ * of registered customers overlap, so the server needs it to tell whose order (and wallet) it is.
+ */
+export function onlineOrder(
+  kv: KeyValueStore,
+  payment: { type: PaymentType; payment_id: string },
+  amounts: CheckoutAmounts,
+  delivery: { delivery_details: string; delivery_date: string },
+) {
+  const { customer_id, cart_item_array, cart_total_price, cart_total_qty } = cartFields(kv);
+  return {
+    customer_id,
+    cart_item_array,
+    cart_total_price,
+    cart_total_qty,
+    payment_id: payment.payment_id,
+    type: payment.type,
+    ...amountFields(amounts),
+    delivery_details: delivery.delivery_details,
+    outlet_id: 1,
+    order_type: 'e_order',
+    delivery_date: delivery.delivery_date,
+    role: storedRole(kv),
+  };
+}
+
+/** The members' order's `type` by the role entry. */
+export function membersOrderType(role: string): string {
+  if (role === ROLE.registered_customer) return 'e_order';
+  if (role === ROLE.card_customer) return 'membership';
+  return '';
+}
+
+export function membersOrder(
+  kv: KeyValueStore,
+  amounts: CheckoutAmounts,
+  delivery: { delivery_details: string; delivery_date: string },
+  applied_coupan: string,
+) {
+  const role = storedRole(kv);
+  return {
+    ...cartFields(kv),
+    payment_id: '',
+    type: membersOrderType(role),
+    delivery_date: delivery.delivery_date,
+    ...amountFields(amounts),
+    delivery_details: delivery.delivery_details,
+    outlet_id: 1,
+    applied_coupan,
+    role,
+  };
+}
+
+/** The new order's id when the answer reads as a number other than zero. */
+export function placedOrderId(text: string): string | undefined {
+  return countsAsNumber(text) ? text.trim() : undefined;
+}

@@ -1,0 +1,32 @@
+// A date field of any screen: the platform's day picker on a read-only text field.
+import { useEffect, useRef } from 'preact/hooks';
+import type { DatePicker, DayRange } from '../platform/date_picker';
+
+export interface DateFieldProps {
+  picker: DatePicker;
+  id: string;
+  label: string;
+  onPick: (day: string) => void;
+  firstDay?: string;
+  disabledDays?: Array<string | DayRange>;
+  /** Marks the field red (a required day is missing). */
+  invalid?: boolean;
+}
+
+export function DateField({ picker, id, label, onPick, firstDay, disabledDays, invalid }: DateFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const latestPick = useRef(onPick);
+  latestPick.current = onPick;
+  const disabledKey = JSON.stringify(disabledDays ?? []);
+  useEffect(() => {
+    if (!field.current) return undefined;
+    return picker.attach(field.current, { firstDay, disabledDays, onPick: (day) => latestPick.current(day) });
+    // Set up again only when the offered days change.
+  }, [picker, firstDay, disabledKey]);
+  return (
+    <label class="field" for={id}>
+      <span class="field__label">{label}</span>
+      <input ref={field} id={id} name={id} class={invalid ? 'field__input invalid' : 'field__input'} readOnly placeholder="dd-mm-yyyy" />
+    </label>
+  );
+}

@@ -1,0 +1,69 @@
+// The gateway's details from the server, the sheet's option set, and one checkout per screen.
+import { APP_CONSTANTS } from '../app/app_module';
+import { listOf, opUrl, parseJsonObject } from '../core/server';
+import type { Platform } from '../platform/platform';
+import type { GatewayCheckoutOptions, GatewayHandlers } from '../platform/gateway_sheet';
+
+/** First record of `payment_gateway_details`: the sheet's key and colour. */
+export interface PaymentGateway {
+  payment_id: string;
+  theme_color: string;
+}
+
+/** The details from the answer, or undefined when it holds no usable first record. */
+export function readPaymentGateway(text: string): PaymentGateway | undefined {
+  const first = listOf(parseJsonObject(text), 'my_data')[0];
+  if (!first || typeof first.payment_id !== 'string' || first.payment_id === '') return undefined;
+  return { payment_id: first.payment_id, theme_color: typeof first.theme_color === 'string' ? first.theme_color : '' };
+}
+
+export async function loadPaymentGateway(platform: Platform): Promise<PaymentGateway | undefined> {
+  const result = await platform.http.postEmpty(opUrl('app_interface/payment_gateway_details'));
+  return result.ok ? readPaymentGateway(result.text) : undefined;
+}
+
+/** Rupees (a number or its text) as whole paise, rounded to the nearest paisa. */
+export function paise(rupees: number | string): number {
+  const amount = Number(rupees);
+  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toFixed(4))) : 0;
+}
+
+export function gateway_checkout_options(
+  gateway: PaymentGateway,
+  amountRupees: number | string,
+  prefill: GatewayCheckoutOptions['prefill'] = { email: '', contact: '', name: '' },
+): GatewayCheckoutOptions {
+  return {
+    description: 'Credits towards consultation',
+    image: `${APP_CONSTANTS.BASE_URL}catalogs/img/logo.png`,
+    currency: 'INR',
+    key: gateway.payment_id,
+    amount: paise(amountRupees),
+    name: 'Pay',
+    prefill,
+    theme: { color: gateway.theme_color },
+  };
+}
+
+/**
+ * The screen's way to open the sheet. One resume hand-off is registered when the sheet is first
+ * opened, however often it opens: on resume it gives the sheet the handlers of the last opening.
+ */
+export function gatewayCheckout(platform: Platform) {
+  let handlers: GatewayHandlers | null = null;
+  return (options: GatewayCheckoutOptions, given: GatewayHandlers): void => {
+    if (handlers === null) {
+      platform.host.onResume(() => {
+        if (handlers) platform.gateway.resume(handlers);
+      });
+    }
+    handlers = given;
+    platform.gateway.open(options, given);
+  };
+}
+
+/** The payment id of a success report, or undefined when it carries none. */
+export function gatewayPaymentId(answer: Record<string, unknown>): string | undefined {
+  const id = answer.razorpay_payment_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

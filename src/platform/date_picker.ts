@@ -1,0 +1,56 @@
+// Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
+// "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
+import { dayDate, dayText } from '../core/days';
+
+export type DayRange = { from: string; to: string };
+
+export interface DatePickerOptions {
+  /** The first day offered, "yyyy-mm-dd"; without it every day is offered. */
+  firstDay?: string;
+  /** Days that cannot be picked: single days or ranges, "yyyy-mm-dd". */
+  disabledDays?: Array<string | DayRange>;
+  onPick(day: string): void;
+}
+
+export interface DatePicker {
+  /** Turns a text field into a day picker; the returned function takes the picker off again. */
+  attach(field: HTMLInputElement, options: DatePickerOptions): () => void;
+}
+
+function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Date; to: Date }> {
+  const dates: Array<Date | { from: Date; to: Date }> = [];
+  for (const day of days) {
+    if (typeof day === 'string') {
+      const date = dayDate(day);
+      if (date) dates.push(date);
+    } else {
+      const from = dayDate(day.from);
+      const to = dayDate(day.to);
+      if (from && to) dates.push({ from, to });
+    }
+  }
+  return dates;
+}
+
+export const flatpickrDatePicker: DatePicker = {
+  attach(field, options) {
+    let removed = false;
+    let instance: { destroy(): void } | undefined;
+    void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
+      if (removed) return;
+      instance = library.default(field, {
+        dateFormat: 'd-m-Y',
+        disableMobile: true,
+        minDate: options.firstDay ? dayDate(options.firstDay) : undefined,
+        disable: disabledDates(options.disabledDays ?? []),
+        onChange: (selected: Date[]) => {
+          if (selected[0]) options.onPick(dayText(selected[0]));
+        },
+      });
+    });
+    return () => {
+      removed = true;
+      instance?.destroy();
+    };
+  },
+};

@@ -1,0 +1,113 @@
+// The payment gateway's checkout sheet: the gateway's own script, loaded from the address in the
+// settings, or the app's local test sheet when the settings name it.
+import { LOCAL_TEST_SHEET } from '../../settings.config';
+import { SETTINGS } from '../app/app_module';
+
+/** The option set the sheet is opened with; the amount is in whole paise. */
+export interface GatewayCheckoutOptions {
+  description: string;
+  image: string;
+  currency: 'INR';
+  key: string;
+  amount: number;
+  name: string;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+}
+
+/** The sheet's success report; the payment id is in `razorpay_payment_id`. */
+export type GatewaySuccess = Record<string, unknown>;
+
+export interface GatewayHandlers {
+  onSuccess(answer: GatewaySuccess): void;
+  onCancel(reason: unknown): void;
+}
+
+export interface GatewaySheet {
+  open(options: GatewayCheckoutOptions, handlers: GatewayHandlers): void;
+  /** The app came back to the front: the sheet reports to these handlers from now on. */
+  resume(handlers: GatewayHandlers): void;
+}
+
+/** The gateway's script defines this constructor on the page. */
+type GatewayConstructor = new (options: Record<string, unknown>) => {
+  open(): void;
+  on(event: string, callback: (answer: unknown) => void): void;
+};
+
+const GATEWAY_GLOBAL = 'Razorpay';
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`could not load ${src}`));
+    document.head.appendChild(script);
+  });
+}
+
+/** The gateway's own sheet; the script is loaded once, when the sheet is first opened. */
+export function scriptGatewaySheet(scriptUrl: string): GatewaySheet {
+  let loading: Promise<void> | null = null;
+  let current: GatewayHandlers | null = null;
+  return {
+    open(options, handlers) {
+      current = handlers;
+      loading ??= loadScript(scriptUrl);
+      loading.then(
+        () => {
+          const Gateway = (window as unknown as Record<string, GatewayConstructor | undefined>)[GATEWAY_GLOBAL];
+          if (!Gateway) throw new Error('the gateway script defined no checkout');
+          const sheet = new Gateway({
+            ...options,
+            handler: (answer: GatewaySuccess) => current?.onSuccess(answer),
+            modal: { ondismiss: () => current?.onCancel('dismissed') },
+          });
+          sheet.on('payment.failed', (answer) => current?.onCancel(answer));
+          sheet.open();
+        },
+      ).catch((error: unknown) => {
+        loading = null;
+        current?.onCancel(error);
+      });
+    },
+    resume(handlers) {
+      current = handlers;
+    },
+  };
+}
+
+function testPaymentId(): string {
+  return `pay_test_${Math.random().toString(36).slice(2, 12).padEnd(10, '0')}`;
+}
+
+/** A sheet of the app's own: pay or cancel, nothing leaves the phone. */
+export function localTestGatewaySheet(): GatewaySheet {
+  let current: GatewayHandlers | null = null;
+  return {
+    open(options, handlers) {
+      current = handlers;
+      void import('./test_sheet').then(async ({ chooseOnTestSheet }) => {
+        const paid = await chooseOnTestSheet({
+          title: options.name,
+          lines: [options.description, `Amount: Rs ${(options.amount / 100).toFixed(2)}`],
+          choices: [
+            { label: 'Pay (test)', value: true, tone: 'main' },
+            { label: 'Cancel', value: false, tone: 'plain' },
+          ],
+        });
+        if (paid) current?.onSuccess({ razorpay_payment_id: testPaymentId() });
+        else current?.onCancel('dismissed');
+      });
+    },
+    resume(handlers) {
+      current = handlers;
+    },
+  };
+}
+
+export function settingsGatewaySheet(scriptSetting: string = SETTINGS.GATEWAY_CHECKOUT_SCRIPT): GatewaySheet {
+  return scriptSetting === LOCAL_TEST_SHEET ? localTestGatewaySheet() : scriptGatewaySheet(scriptSetting);
+}
