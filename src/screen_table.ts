@@ -47,6 +47,13 @@ export const SCREENS: ScreenRow[] = [
   { name: 'start', title: 'Welcome', common: false, bare: true },
   { name: 'sign-in-agent', title: 'Agent sign-in', common: true },
   { name: 'sign-in', title: 'Sign in', guard: 'signed_in_redirect_sign_in', common: true },
+  { name: 'agent_home', title: 'Agent Home', common: true, banner: BANNERS.agent_list, block_back_key: true },
+  { name: 'action', title: 'Customer Card', common: true },
+  { name: 'success_payment', title: 'Done', common: true, block_back_key: true },
+  { name: 'success_recharge', title: 'Recharged', common: true },
+  { name: 'failed', title: 'Failed', common: true },
+  { name: 'not_exist', title: 'Unknown Card', common: true },
+  { name: 'are_you_sure', title: 'Are You Sure?', guard: 'login_flag_guard', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -11,6 +11,8 @@ export interface Navigation {
   back(): void;
   /** Changes the current address in the history without loading it. */
   rewrite(address: string): void;
+  /** Adds an address to the history as the current one, without loading it. */
+  push(address: string): void;
 }
 
 export const browserNavigation: Navigation = {
@@ -20,4 +22,5 @@ export const browserNavigation: Navigation = {
   reload: () => window.location.reload(),
   back: () => window.history.back(),
   rewrite: (address) => window.history.replaceState(window.history.state, '', address),
+  push: (address) => window.history.pushState(window.history.state, document.title, address),
 };

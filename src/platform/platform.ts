@@ -6,6 +6,7 @@ import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
 import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
+import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 
 export interface Platform {
@@ -17,8 +18,9 @@ export interface Platform {
   clicks: ClickBinder;
   swipe: SwipeKit;
   notifications: LocalNotifications;
+  scanner: CardScanner;
 }
 
 export function realPlatform(): Platform {
-  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications };
+  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications, scanner: appScanner };
 }

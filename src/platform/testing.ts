@@ -8,6 +8,7 @@ import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
 import type { ClickBinder, ClickedButton } from './clicks';
 import type { SwipeHandle, SwipeKit } from './swipe';
+import type { CardScanner } from './scanner';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -51,8 +52,10 @@ export function memoryKv(entries: Record<string, string> = {}): KeyValueStore & 
 
 export function fakeNav(href = 'http://app.test/screen.html') {
   const opened: string[] = [];
-  const nav: Navigation & { opened: string[]; current: string } = {
+  const pushed: string[] = [];
+  const nav: Navigation & { opened: string[]; pushed: string[]; current: string } = {
     opened,
+    pushed,
     current: href,
     href: () => nav.current,
     open: (address) => void opened.push(address),
@@ -60,6 +63,10 @@ export function fakeNav(href = 'http://app.test/screen.html') {
     reload: () => void opened.push('(reload)'),
     back: () => void opened.push('(back)'),
     rewrite: (address) => void (nav.current = address),
+    push: (address) => {
+      pushed.push(address);
+      nav.current = address;
+    },
   };
   return nav;
 }
@@ -155,6 +162,19 @@ export function fakeSwipe() {
   return swipe;
 }
 
+/** Answers the next scan with `next`: a card code, "" for a cancel, or an Error for a failure. */
+export function fakeScanner(next: string | Error = '') {
+  const scanner: CardScanner & { next: string | Error; scans: number } = {
+    next,
+    scans: 0,
+    scan: () => {
+      scanner.scans += 1;
+      return scanner.next instanceof Error ? Promise.reject(scanner.next) : Promise.resolve(scanner.next);
+    },
+  };
+  return scanner;
+}
+
 /** A whole platform of doubles, with handles on each. */
 export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; entries?: Record<string, string>; href?: string; version?: string } = {}) {
   const http = fakeHttp(options.answers);
@@ -165,8 +185,9 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const clicks = fakeClicks();
   const swipe = fakeSwipe();
   const notifications = fakeNotifications();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications };
+  const scanner = fakeScanner();
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner };
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,0 +1,205 @@
+// The four entries an agent records against a customer's card: a product sale, the daily delivery
+// of a shift, the delivery of an extra order and a cash recharge. Each checks what was typed,
+// posts one operation and reacts to the answer word.
+import { signal, type Signal } from '@preact/signals';
+import type { Platform } from '../platform/platform';
+import type { FrameState } from '../frame/frame_state';
+import { showMessageBox } from '../frame/frame_state';
+import { opUrl } from '../core/server';
+import { screenAddress } from '../core/screen_address';
+import { agentId } from '../session/sign_in';
+import { ckeck_product, number } from './card_display';
+import { toPaisa } from './money';
+import { saleReturnAddress, withMsg } from './return_url';
+
+export const ENTRY_TEXT = {
+  blocked: 'This card is blocked!',
+  blocked_recharge: 'This card is blocked',
+  low_balance: 'Transaction is failed due to insufficient balance!',
+  no_stock: "You don't have enough product stock!",
+  unexpected: 'somthin wrong',
+  no_product: 'Please select product',
+  no_amount: 'Fill transaction amount',
+  empty_recharge: 'Please fill recharge amount',
+  invalid_recharge: 'Please type valid recharge amount!',
+} as const;
+
+export function minimumRechargeText(minimum: unknown): string {
+  return `Minimum ${String(minimum)}Rs recharge allowed.`;
+}
+
+export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge';
+
+type Reaction = { kind: 'done' } | { kind: 'failed' } | { kind: 'refusal'; text: string };
+
+const DONE: Reaction = { kind: 'done' };
+const FAILED: Reaction = { kind: 'failed' };
+const refusal = (text: string): Reaction => ({ kind: 'refusal', text });
+
+const CHARGE_REFUSALS = {
+  blocked: refusal(ENTRY_TEXT.blocked),
+  low_balance: refusal(ENTRY_TEXT.low_balance),
+  insufficent_stock: refusal(ENTRY_TEXT.no_stock),
+};
+
+/** The words each entry expects; any other word is unexpected. */
+const ANSWER_WORDS: Record<EntryKind, Record<string, Reaction>> = {
+  sale: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
+  daily: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
+  extra: { success: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked) },
+  recharge: { successful: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked_recharge) },
+};
+
+export function reactionTo(kind: EntryKind, answer: string): Reaction | undefined {
+  const table = ANSWER_WORDS[kind];
+  return Object.hasOwn(table, answer) ? table[answer] : undefined;
+}
+
+/** The texts beside the entries and the two error panels. */
+export function createEntryState() {
+  return {
+    /** Beside the sale (class `paymentalert_span`). */
+    payment_alert: signal(''),
+    daily_order_alert: signal(''),
+    order_alert: signal(''),
+    /** Beside the recharge (class `rechargealert_span`). */
+    recharge_alert: signal(''),
+    error_transaction: signal(false),
+    error_recharge: signal(false),
+  };
+}
+
+export type EntryState = ReturnType<typeof createEntryState>;
+
+export interface EntryEnv {
+  platform: Platform;
+  frame: FrameState;
+  entries: EntryState;
+  /** The `return_url` handed to the result screens. */
+  result_return_url: string;
+}
+
+function stop(env: EntryEnv, alert: Signal<string>, text: string): void {
+  env.frame.loading.value = false;
+  alert.value = text;
+}
+
+function begin(env: EntryEnv, panel: Signal<boolean>): void {
+  env.frame.loading.value = true;
+  panel.value = false;
+}
+
+async function send(
+  env: EntryEnv,
+  kind: EntryKind,
+  operation: string,
+  fields: Record<string, unknown>,
+  alert: Signal<string>,
+  panel: Signal<boolean>,
+  onDone: () => void,
+): Promise<void> {
+  const result = await env.platform.http.postJson(opUrl(operation), fields);
+  if (!result.ok) {
+    panel.value = true;
+    return;
+  }
+  const reaction = reactionTo(kind, result.text);
+  if (!reaction) {
+    env.frame.loading.value = false;
+    showMessageBox(env.frame, ENTRY_TEXT.unexpected, () => (env.frame.messageBox.value = null), true);
+  } else if (reaction.kind === 'done') onDone();
+  else if (reaction.kind === 'failed') env.platform.nav.open(screenAddress('failed'));
+  else stop(env, alert, reaction.text);
+}
+
+function openResult(env: EntryEnv, screen: 'success_payment' | 'success_recharge'): void {
+  env.platform.nav.open(screenAddress(screen, [['return_url', env.result_return_url]]));
+}
+
+export interface SaleProduct {
+  product_id: unknown;
+  product_name: string;
+  product_price: unknown;
+  unit: string;
+}
+
+export interface SaleInput {
+  /** `linked_id`: the card as the loaded customer record gives it. */
+  card: string;
+  /** The name and card number as the screen shows them. */
+  customer_name: string;
+  card_no: string;
+  product: SaleProduct | undefined;
+  pkt_qty: string;
+  kg_qty: string;
+}
+
+/** The quantity text of the spinner that matches the product's unit. */
+export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit: string): string {
+  return ckeck_product(unit) === 'pkt' ? input.pkt_qty : input.kg_qty;
+}
+
+/** Quantity times unit price, without its sign; NaN when either is no number. */
+export function saleAmount(quantity: string, price: unknown): number {
+  return toPaisa(Math.abs(Number(quantity) * number(price)));
+}
+
+/** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */
+export function saleMessage(amount: number, input: SaleInput, product: SaleProduct, quantity: string): string {
+  return `${amount} paid by ${input.customer_name} [${input.card_no}] for ${product.product_name} ${quantity}${product.unit}`;
+}
+
+export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_transaction);
+  const back = saleReturnAddress(platform.kv);
+  const product = input.product;
+  if (!product || String(product.product_id ?? '') === '') return stop(env, entries.payment_alert, ENTRY_TEXT.no_product);
+  const quantity = saleQuantity(input, product.unit);
+  const amount = saleAmount(quantity, product.product_price);
+  if (!Number.isFinite(amount) || amount === 0) return stop(env, entries.payment_alert, ENTRY_TEXT.no_amount);
+  const fields = { linked_id: input.card, value: amount, products: product.product_id, agent_id: agentId(platform.kv), product_quantity: quantity };
+  await send(env, 'sale', 'app_interface/quick_payment_transfer', fields, entries.payment_alert, entries.error_transaction, () => {
+    env.frame.loading.value = false;
+    platform.nav.open(withMsg(back, saleMessage(amount, input, product, quantity)));
+  });
+}
+
+export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift: string): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_transaction);
+  const fields = { linked_id: card, agent_id: agentId(platform.kv), shift };
+  await send(env, 'daily', 'app_interface/daily_order_payment_transfer', fields, entries.daily_order_alert, entries.error_transaction, () =>
+    openResult(env, 'success_payment'),
+  );
+}
+
+export async function submit_extra_order(env: EntryEnv, order_id: unknown, order_amount: unknown, customer_id: unknown): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_transaction);
+  const fields = { linked_id: customer_id, order_amount, order_id, agent_id: agentId(platform.kv) };
+  await send(env, 'extra', 'app_interface/submit_extra_order', fields, entries.order_alert, entries.error_transaction, () =>
+    openResult(env, 'success_payment'),
+  );
+}
+
+/** The recharge's check message, or null when the amount may be posted. */
+export function rechargeCheck(amount: string, minimum: unknown): string | null {
+  const limit = minimum === undefined || minimum === null || minimum === '' ? NaN : number(minimum);
+  if (number(amount) < limit) return minimumRechargeText(minimum);
+  if (amount === '') return ENTRY_TEXT.empty_recharge;
+  if (!Number.isFinite(Number(amount))) return ENTRY_TEXT.invalid_recharge;
+  return null;
+}
+
+export async function submit_recharge(env: EntryEnv, card: string, amount: string, minimum: unknown): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_recharge);
+  const check = rechargeCheck(amount, minimum);
+  if (check) return stop(env, entries.recharge_alert, check);
+  const fields = { linked_id: card, value: amount, agent_id: agentId(platform.kv) };
+  await send(env, 'recharge', 'app_interface/recharge_account', fields, entries.recharge_alert, entries.error_recharge, () => {
+    env.frame.loading.value = false;
+    openResult(env, 'success_recharge');
+  });
+}

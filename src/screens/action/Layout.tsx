@@ -1,0 +1,307 @@
+import type { ComponentChildren } from 'preact';
+import { Banknote, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
+import type { LayoutProps } from '../../core/screen';
+import { SlideUpPanel } from '../../frame/Widgets';
+import { NumberSpinner } from '../../agent/NumberSpinner';
+import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
+import { ckeck_product, convert_date, define_star, mymath } from '../../agent/card_display';
+import { saleAmount, saleQuantity } from '../../agent/card_entries';
+import { currentShift, EVENING, MORNING } from '../../agent/shift_clock';
+import { withCommas } from '../../agent/money';
+import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
+
+type Props = LayoutProps<ActionState>;
+
+function EntryBox({ state, title, children }: { state: ActionState; title: string; children: ComponentChildren }) {
+  return (
+    <section class="card open_box entry-box">
+      <div class="row row--between">
+        <h2>{title}</h2>
+        <button type="button" class="icon-button close_box" aria-label="Close" onClick={state.close_box}>
+          <X size={22} />
+        </button>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function Alert({ text, class: className, id }: { text: string; class?: string; id?: string }) {
+  return (
+    <p id={id} class={`entry-alert ${className ?? ''}`} role="alert">
+      {text}
+    </p>
+  );
+}
+
+function Quantity({ line, shift }: { line: PlanLine; shift: '1' | '2' }) {
+  const qty = shift === MORNING ? line.morning_qty : line.evening_qty;
+  return qty > 0 ? (
+    <li>
+      {line.product_name} {qty}
+      {line.unit}
+    </li>
+  ) : null;
+}
+
+function TodayPlan({ state }: { state: ActionState }) {
+  const plan = state.plan.value;
+  const shifts: Array<['1' | '2', string, boolean]> = [
+    [MORNING, 'Morning', state.morning_product_qty_exist.value],
+    [EVENING, 'Evening', state.evening_product_qty_exist.value],
+  ];
+  return (
+    <section class="card">
+      <h2>Today's delivery</h2>
+      <div class="plan">
+        {shifts.map(([shift, label, exists]) => (
+          <div class="plan__shift" key={shift}>
+            <p class="plan__label">{label}</p>
+            {exists ? (
+              <ul class="plan__lines">
+                {plan.map((line, index) => (
+                  <Quantity key={index} line={line} shift={shift} />
+                ))}
+              </ul>
+            ) : (
+              <p class="muted">Nothing</p>
+            )}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function EntryButtons({ state }: { state: ActionState }) {
+  const orders = state.extra_order.value.length;
+  const button = (id: string, block: EntryBlock, label: string, icon: ComponentChildren, name?: string) => (
+    <button type="button" id={id} name={name} class="button button--ghost d_bt entry-button" onClick={() => state.open_box(block)}>
+      {icon}
+      {label}
+    </button>
+  );
+  return (
+    <div class="entry-buttons">
+      {button('quick_payment_bt', 'quick_payment_div', 'Sell product', <ShoppingBag size={20} />)}
+      {button('quick_recharge_bt', 'quick_recharge_div', 'Cash recharge', <Banknote size={20} />)}
+      {button('daily_order_bt', 'daily_order_div', 'Daily delivery', <Sun size={20} />, 'open_box_bt')}
+      {button(
+        'extra_order_bt',
+        'extra_order_div',
+        orders > 0 ? `Extra orders (${orders}) Rs ${withCommas(state.sum_paid_amount.value ?? 0)}` : 'Extra orders',
+        <PackagePlus size={20} />,
+        'open_box_bt',
+      )}
+    </div>
+  );
+}
+
+function SaleBox({ state }: { state: ActionState }) {
+  const product = state.picked_product.value;
+  const input = product ? ckeck_product(product.unit) : null;
+  const quantity = product ? saleQuantity({ pkt_qty: state.pkt_qty.value, kg_qty: state.kg_qty.value }, product.unit) : '';
+  const amount = product ? saleAmount(quantity, product.product_price) : NaN;
+  const products = state.products.value;
+  return (
+    <EntryBox state={state} title="Sell product">
+      <div id="quick_payment_div" class="payment_recharge_box">
+        {products.length === 0 ? (
+          <p class="empty">No products can be sold on this card.</p>
+        ) : (
+          <fieldset class="product-list">
+            <legend class="field__label">Product</legend>
+            {products.map((item) => (
+              <label class="product-choice" key={String(item.product_id)}>
+                <input
+                  type="radio"
+                  name="product_check"
+                  value={String(item.product_id)}
+                  data-my_unit={item.unit}
+                  data-my_product_price={String(item.product_price)}
+                  data-my_p_name={item.product_name}
+                  checked={state.picked_product_id.value === String(item.product_id)}
+                  onChange={() => (state.picked_product_id.value = String(item.product_id))}
+                />
+                <span class="product-choice__name">
+                  {item.product_name}
+                  {define_star(item.product_name)}
+                </span>
+                <span class="muted">
+                  Rs {String(item.product_price)}/{item.unit}
+                </span>
+              </label>
+            ))}
+          </fieldset>
+        )}
+        {input === 'pkt' && (
+          <div id="pkt_div">
+            <NumberSpinner id="pkt_payment_input" label="Packets" value={state.pkt_qty} rule={PACKET_SPINNER} />
+          </div>
+        )}
+        {input === 'kg' && (
+          <div id="kg_div">
+            <NumberSpinner id="kg_payment_input" label={`Quantity (${product?.unit ?? ''})`} value={state.kg_qty} rule={KILOGRAM_SPINNER} />
+          </div>
+        )}
+        <label class="field">
+          <span class="field__label">Amount (Rs)</span>
+          <input id="payment_input" class="field__input" readOnly value={Number.isFinite(amount) && amount > 0 ? String(amount) : ''} />
+        </label>
+        <Alert class="paymentalert_span" text={state.entries.payment_alert.value} />
+        <button type="button" id="submit_payment" class="button button--block" onClick={state.submit_payment}>
+          <CreditCard size={20} /> Charge the card
+        </button>
+      </div>
+    </EntryBox>
+  );
+}
+
+function RechargeBox({ state }: { state: ActionState }) {
+  const limit = state.recharge_limit.value;
+  return (
+    <EntryBox state={state} title="Cash recharge">
+      <div id="quick_recharge_div" class="payment_recharge_box">
+        <label class="field">
+          <span class="field__label">Amount received in cash (Rs)</span>
+          <input
+            id="recharge_input"
+            class="field__input"
+            type="text"
+            inputMode="decimal"
+            autocomplete="off"
+            autoFocus
+            data-recharge_limit={limit === undefined ? undefined : String(limit)}
+            value={state.recharge_amount.value}
+            onInput={(event) => (state.recharge_amount.value = event.currentTarget.value)}
+          />
+        </label>
+        {limit !== undefined && limit !== null && limit !== '' && <p class="muted">Minimum recharge Rs {String(limit)}</p>}
+        <Alert class="rechargealert_span" text={state.entries.recharge_alert.value} />
+        <button type="button" id="submit_recharge" class="button button--block" onClick={state.submit_recharge}>
+          <Banknote size={20} /> Recharge the card
+        </button>
+      </div>
+    </EntryBox>
+  );
+}
+
+function DailyBox({ state }: { state: ActionState }) {
+  const now = currentShift();
+  const shifts: Array<['1' | '2', string, boolean]> = [
+    [MORNING, 'Morning delivery', state.morning_product_qty_exist.value],
+    [EVENING, 'Evening delivery', state.evening_product_qty_exist.value],
+  ];
+  return (
+    <EntryBox state={state} title="Daily delivery">
+      <div id="daily_order_div" class="daily-shifts">
+        {shifts.map(([shift, label, exists]) => (
+          <button
+            type="button"
+            key={shift}
+            id={shift === MORNING ? 'daily_morning_bt' : 'daily_evening_bt'}
+            class={shift === now ? 'button button--block' : 'button button--ghost button--block'}
+            disabled={!exists}
+            onClick={() => state.daily_order_payment_transfer(shift)}
+          >
+            {shift === MORNING ? <Sun size={20} /> : <Moon size={20} />}
+            {exists ? label : `${label}: nothing planned`}
+          </button>
+        ))}
+        <Alert id="daily_order_alert_span" text={state.entries.daily_order_alert.value} />
+      </div>
+    </EntryBox>
+  );
+}
+
+function ExtraOrdersBox({ state }: { state: ActionState }) {
+  const orders = state.extra_order.value;
+  return (
+    <EntryBox state={state} title="Extra orders">
+      <div id="extra_order_div">
+        {orders.length === 0 ? (
+          <p class="empty">No open extra orders.</p>
+        ) : (
+          <ul class="order-list">
+            {orders.map((order) => (
+              <li class="order-row" key={String(order.order_id)}>
+                <div>
+                  <p class="order-row__title">Order No: {String(order.order_id)}</p>
+                  <p class="muted">
+                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(mymath(order.paid_amount)))}
+                  </p>
+                </div>
+                <button type="button" class="button" onClick={() => state.submit_extra_order(order)}>
+                  Deliver
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <Alert id="order_alert_span" text={state.entries.order_alert.value} />
+      </div>
+    </EntryBox>
+  );
+}
+
+function ErrorPanels({ state }: { state: ActionState }) {
+  const panel = (id: string, open: boolean, text: string) => (
+    <SlideUpPanel id={id} open={open}>
+      <p>{text}</p>
+      <div class="row row--center">
+        <button type="button" class="button" onClick={state.reload}>
+          Reload card
+        </button>
+        <button type="button" class="button button--ghost" onClick={state.close_error}>
+          Close
+        </button>
+      </div>
+    </SlideUpPanel>
+  );
+  return (
+    <>
+      {panel('error_transaction', state.entries.error_transaction.value, 'The entry could not be sent. Check the connection, reload the card to see its balance, then try again.')}
+      {panel('error_recharge', state.entries.error_recharge.value, 'The recharge could not be sent. Check the connection, reload the card to see its balance, then try again.')}
+    </>
+  );
+}
+
+export function ActionLayout({ state }: Props) {
+  const customer = state.customer.value;
+  const open = state.open_entry.value;
+  return (
+    <div class="card-screen">
+      {customer ? (
+        <>
+          <section class="card customer-card">
+            <p class="muted">{convert_date(new Date())}</p>
+            <p id="pick_name" class="customer-card__name">
+              {customerName(customer)}
+            </p>
+            <p class="muted">
+              Card <span id="pick_card_no">{cardOf(customer)}</span>
+            </p>
+            {open === null && (
+              <p id="ballance_box" class="balance-box">
+                Balance <strong>Rs {withCommas(mymath(customer.wallet_balance))}</strong>
+              </p>
+            )}
+          </section>
+          {open === null && (
+            <>
+              <TodayPlan state={state} />
+              <EntryButtons state={state} />
+            </>
+          )}
+          {open === 'quick_payment_div' && <SaleBox state={state} />}
+          {open === 'quick_recharge_div' && <RechargeBox state={state} />}
+          {open === 'daily_order_div' && <DailyBox state={state} />}
+          {open === 'extra_order_div' && <ExtraOrdersBox state={state} />}
+        </>
+      ) : (
+        <p class="empty">{state.card_code === '' ? 'No card was given.' : `Loading card ${state.card_code}…`}</p>
+      )}
+      <ErrorPanels state={state} />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { fakePlatform, settle, type FakeAnswer } from '../../platform/testing';
+import { createFrameState } from '../../frame/frame_state';
+import { SCREENS } from '../../screen_table';
+import type { ScreenContext } from '../../core/screen';
+import { barcode_controller, todayPlan } from './controller';
+
+const TOKEN = 'http://127.0.0.1:8080/app_interface/barcode_data/1001';
+const asha = { customer_id: 1, card_no: '1001', name: 'Asha Verma', wallet_balance: 850 };
+
+function open(answers: Record<string, FakeAnswer>, href = `http://app/action.html?return_url=http://app/agent_home.html&token=${TOKEN}`) {
+  const fake = fakePlatform({ answers, href, entries: { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' } });
+  const frame = createFrameState();
+  const ctx: ScreenContext = { platform: fake.platform, frame, row: SCREENS[0], href };
+  const state = barcode_controller(ctx, new Date(2024, 5, 5, 8));
+  return { ...fake, frame, state };
+}
+
+const loads = {
+  fetch_products_for_transaction: '{"products":[{"product_id":"1","product_name":"Cow Milk","product_price":"28","unit":"Pkt"}]}',
+  fetch_recharge_limit: '{"recharge_limit":"100"}',
+};
+
+describe('the action screen on opening', () => {
+  it('sends the three loads in order and keeps what each answers', async () => {
+    const { http, state, frame, nav } = open({ ...loads, 'barcode_data/1001': JSON.stringify({ customer_data: [asha], customer_extra_order: [{ order_id: 7, paid_amount: '-56' }, { order_id: 8, paid_amount: 44.5 }] }) });
+    await settle();
+    expect(http.requests.map((r) => [r.form, r.url.replace(/^.*\/app_interface\//, ''), r.body])).toEqual([
+      ['json', 'fetch_products_for_transaction', { customer_barcode: '1001' }],
+      ['empty', 'fetch_recharge_limit', undefined],
+      ['get', 'barcode_data/1001', undefined],
+    ]);
+    expect(state.customer.value).toEqual(asha);
+    expect(state.products.value).toHaveLength(1);
+    expect(state.recharge_limit.value).toBe('100');
+    expect(state.sum_paid_amount.value).toBe(100.5);
+    expect(frame.loading.value).toBe(false);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('a card no customer holds opens not_exist even when products and the minimum arrive', async () => {
+    const { nav, state } = open({ ...loads, 'barcode_data/1001': '{"customer_data":[],"customer_extra_order":[]}' });
+    await settle();
+    expect(nav.opened).toEqual(['not_exist.html']);
+    expect(state.products.value).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list gives 0', '[]', 0],
+    ['a missing list gives no value', undefined, undefined],
+  ])('open extra orders: %s', async (_, orders, sum) => {
+    const body = orders === undefined ? { customer_data: [asha] } : { customer_data: [asha], customer_extra_order: JSON.parse(orders) };
+    const { state } = open({ 'barcode_data/1001': JSON.stringify(body) });
+    await settle();
+    expect(state.sum_paid_amount.value).toBe(sum);
+  });
+
+  it('without a token it fetches no card', async () => {
+    const { http } = open(loads, 'http://app/action.html');
+    await settle();
+    expect(http.requests.map((r) => r.form)).toEqual(['json', 'empty']);
+  });
+
+  it('the sale takes the card, name and product from the loaded records', async () => {
+    const { state, http, nav } = open({ ...loads, 'barcode_data/1001': JSON.stringify({ customer_data: [asha] }), quick_payment_transfer: 'successful' });
+    await settle();
+    state.picked_product_id.value = '1';
+    state.pkt_qty.value = '2';
+    state.submit_payment();
+    await settle();
+    expect(http.requests.at(-1)?.body).toEqual({ linked_id: '1001', value: 56, products: '1', agent_id: '1', product_quantity: '2' });
+    expect(nav.opened).toEqual(['agent_home.html?check=a&msg=56 paid by Asha Verma [1001] for Cow Milk 2Pkt']);
+  });
+});
+
+describe("today's plan", () => {
+  const plan = JSON.stringify([
+    { product_name: 'Cow Milk', unit: 'Pkt', morning_qty: 2, evening_qty: '' },
+    { product_name: 'Curd', unit: 'Kg', morning_qty: '0.5', evening_qty: 'x' },
+  ]);
+
+  it("reads today's day field", () => {
+    expect(todayPlan({ day_5: plan, day_25: '[]' }, new Date(2024, 5, 5))).toEqual([
+      { product_name: 'Cow Milk', unit: 'Pkt', morning_qty: 2, evening_qty: 0 },
+      { product_name: 'Curd', unit: 'Kg', morning_qty: 0.5, evening_qty: 0 },
+    ]);
+  });
+
+  it.each([
+    ['a missing field', {}],
+    ['a field that is no JSON', { day_5: '[{' }],
+    ['a field that is no list', { day_5: '{"a":1}' }],
+  ])('%s gives no lines', (_, customer) => expect(todayPlan(customer, new Date(2024, 5, 5))).toEqual([]));
+
+  it('tells whether each shift carries a quantity', async () => {
+    const { state } = open({ 'barcode_data/1001': JSON.stringify({ customer_data: [{ ...asha, day_5: plan }] }) });
+    await settle();
+    expect(state.morning_product_qty_exist.value).toBe(true);
+    expect(state.evening_product_qty_exist.value).toBe(false);
+  });
+});

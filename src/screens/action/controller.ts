@@ -1,0 +1,176 @@
+// The action screen (`barcode_controller`): loads the card's customer, his open extra orders, the
+// products that may be sold on the card and the minimum recharge, and hosts the four card entries.
+import { computed, signal } from '@preact/signals';
+import type { ScreenContext } from '../../core/screen';
+import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { screenAddress } from '../../core/screen_address';
+import { getUrlVars } from '../../frame/query';
+import { current_date, number, parse_data } from '../../agent/card_display';
+import { get_today_date } from '../../agent/day_keys';
+import { storedReturnUrl } from '../../agent/return_url';
+import {
+  createEntryState,
+  daily_order_payment_transfer,
+  submit_extra_order,
+  submit_payment,
+  submit_recharge,
+  type EntryEnv,
+  type SaleProduct,
+} from '../../agent/card_entries';
+
+export type CustomerRecord = Record<string, unknown>;
+export type ExtraOrderRow = Record<string, unknown>;
+
+/** The entry blocks; while one is open the balance box and the entry buttons are hidden. */
+export type EntryBlock = 'quick_payment_div' | 'quick_recharge_div' | 'daily_order_div' | 'extra_order_div';
+
+export interface PlanLine {
+  product_name: string;
+  unit: string;
+  morning_qty: number;
+  evening_qty: number;
+}
+
+function quantity(value: unknown): number {
+  const read = number(value ?? '');
+  return Number.isFinite(read) ? read : 0;
+}
+
+/** Today's lines of the customer's month plan (the day field holds the JSON text of a list). */
+export function todayPlan(customer: CustomerRecord | undefined, now: Date): PlanLine[] {
+  const lines = parse_data(customer?.[get_today_date(now)]);
+  if (!Array.isArray(lines)) return [];
+  return lines
+    .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)
+    .map((line) => ({
+      product_name: String(line.product_name ?? ''),
+      unit: String(line.unit ?? ''),
+      morning_qty: quantity(line.morning_qty),
+      evening_qty: quantity(line.evening_qty),
+    }));
+}
+
+/** The open extra orders' amounts added up without their signs; undefined when no list came. */
+export function sumPaidAmount(orders: unknown): number | undefined {
+  if (!Array.isArray(orders)) return undefined;
+  return orders.reduce<number>((sum, order) => sum + Math.abs(quantity((order as ExtraOrderRow)?.paid_amount)), 0);
+}
+
+/** The customer's name as the screen shows it. */
+export function customerName(customer: CustomerRecord): string {
+  if (typeof customer.name === 'string' && customer.name !== '') return customer.name;
+  return [customer.first_name, customer.last_name].filter((part) => typeof part === 'string' && part !== '').join(' ');
+}
+
+/** The card the entries send as `linked_id`. */
+export function cardOf(customer: CustomerRecord): string {
+  return String(customer.card_no ?? '');
+}
+
+export function barcode_controller(ctx: ScreenContext, now: Date = current_date()) {
+  const { platform, frame } = ctx;
+  const token = getUrlVars(ctx.href).token ?? '';
+  const card_code = token.slice(token.lastIndexOf('/') + 1);
+
+  const barcode_data = signal<CustomerRecord[]>([]);
+  const extra_order = signal<ExtraOrderRow[]>([]);
+  const sum_paid_amount = signal<number | undefined>(undefined);
+  const products = signal<SaleProduct[]>([]);
+  const recharge_limit = signal<unknown>(undefined);
+  const open_entry = signal<EntryBlock | null>(null);
+  const picked_product_id = signal('');
+  const pkt_qty = signal('');
+  const kg_qty = signal('');
+  const recharge_amount = signal('');
+  const entries = createEntryState();
+
+  const customer = computed(() => barcode_data.value[0]);
+  const picked_product = computed(() =>
+    picked_product_id.value === '' ? undefined : products.value.find((p) => String(p.product_id) === picked_product_id.value),
+  );
+  const plan = computed(() => todayPlan(customer.value, now));
+  const morning_product_qty_exist = computed(() => plan.value.some((line) => line.morning_qty > 0));
+  const evening_product_qty_exist = computed(() => plan.value.some((line) => line.evening_qty > 0));
+
+  const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
+
+  async function load_products(): Promise<void> {
+    const result = await platform.http.postJson(opUrl('app_interface/fetch_products_for_transaction'), { customer_barcode: card_code });
+    if (result.ok) products.value = listOf<SaleProduct>(parseJsonObject(result.text), 'products');
+  }
+
+  async function load_recharge_limit(): Promise<void> {
+    const result = await platform.http.postEmpty(opUrl('app_interface/fetch_recharge_limit'));
+    if (result.ok) recharge_limit.value = parseJsonObject(result.text)?.recharge_limit;
+  }
+
+  async function load_card(): Promise<void> {
+    const result = await platform.http.get(token);
+    if (!result.ok) return;
+    frame.loading.value = false;
+    const answer = parseJsonObject(result.text);
+    const customers = listOf<CustomerRecord>(answer, 'customer_data');
+    if (customers.length === 0) {
+      platform.nav.open(screenAddress('not_exist'));
+      return;
+    }
+    barcode_data.value = customers;
+    const orders = answer?.customer_extra_order;
+    extra_order.value = Array.isArray(orders) ? (orders as ExtraOrderRow[]) : [];
+    sum_paid_amount.value = sumPaidAmount(orders);
+  }
+
+  // The three loads leave in this order without waiting for one another.
+  void load_products();
+  void load_recharge_limit();
+  if (token !== '') void load_card();
+
+  const withCustomer = (run: (record: CustomerRecord) => Promise<void>) => () => {
+    const record = customer.value;
+    if (record) void run(record);
+  };
+
+  return {
+    card_code,
+    barcode_data,
+    extra_order,
+    sum_paid_amount,
+    products,
+    recharge_limit,
+    customer,
+    plan,
+    morning_product_qty_exist,
+    evening_product_qty_exist,
+    open_entry,
+    picked_product_id,
+    picked_product,
+    pkt_qty,
+    kg_qty,
+    recharge_amount,
+    entries,
+    open_box: (block: EntryBlock) => (open_entry.value = block),
+    close_box: () => (open_entry.value = null),
+    submit_payment: withCustomer((record) =>
+      submit_payment(env(), {
+        card: cardOf(record),
+        customer_name: customerName(record),
+        card_no: cardOf(record),
+        product: picked_product.value,
+        pkt_qty: pkt_qty.value,
+        kg_qty: kg_qty.value,
+      }),
+    ),
+    daily_order_payment_transfer: (shift: string) => withCustomer((record) => daily_order_payment_transfer(env(), cardOf(record), shift))(),
+    submit_extra_order: (order: ExtraOrderRow) => void submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id),
+    submit_recharge: withCustomer((record) => submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
+    /** After a failed request: load the card again. */
+    reload: () => platform.nav.reload(),
+    close_error: () => {
+      entries.error_transaction.value = false;
+      entries.error_recharge.value = false;
+      frame.loading.value = false;
+    },
+  };
+}
+
+export type ActionState = ReturnType<typeof barcode_controller>;

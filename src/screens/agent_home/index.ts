@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { home_controller } from './controller';
+import { AgentHomeLayout } from './Layout';
+
+export default defineScreen({ controller: (ctx) => home_controller(ctx), Layout: AgentHomeLayout });

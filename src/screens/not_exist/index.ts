@@ -1,0 +1,3 @@
+import { resultScreen } from '../../agent/result_page/pages';
+
+export default resultScreen('not_exist');
