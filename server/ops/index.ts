@@ -1,6 +1,7 @@
 import { accountOperations } from './accounts.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { notificationOperations } from './notifications.ts';
+import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
@@ -11,6 +12,7 @@ export const operations: Operation[] = [
   ...notificationOperations,
   ...trackingOperations,
   ...appSettingOperations,
+  ...storeOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -66,6 +66,11 @@ export function seedStore(db: Db): void {
     point_discount: 5, coupan_discount: 0, pay_amount: 131.35, delivery_details: JSON.stringify([{ address: '12 Green Park Road' }]),
     delivery_date: daysFromToday(-4), outlet_id: 1, applied_coupan: '', status: 'delivered',
   }]);
+  // The server's copy of card customer 1's cart.
+  insertRows(db, 'cart_lines', [
+    { customer_id: 1, item_id: 3, item_qty: 2 },
+    { customer_id: 1, item_id: 9, item_qty: 1 },
+  ]);
   insertRows(db, 'order_lines', [
     { order_id: 1, item_id: 2, item_name: 'Fresh Cream', item_qty: 1, item_price: 65, item_gst: 5, item_img: imageName('item', 2) },
     { order_id: 1, item_id: 3, item_name: 'Thick Curd', item_qty: 1, item_price: 42, item_gst: 5, item_img: imageName('item', 3) },
