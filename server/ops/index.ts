@@ -3,6 +3,7 @@ import { appSettingOperations } from './app_settings.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
+import { orderOperations } from './orders.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 
@@ -12,6 +13,7 @@ export const operations: Operation[] = [
   ...notificationOperations,
   ...trackingOperations,
   ...appSettingOperations,
+  ...orderOperations,
   ...storeOperations,
 ];
 

@@ -4,6 +4,9 @@ import { localStorageKv, type KeyValueStore } from './kv';
 import { browserNavigation, type Navigation } from './navigation';
 import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
+import { settingsGatewaySheet, type GatewaySheet } from './gateway_sheet';
+import { hostUpiApp, type UpiApp } from './upi_app';
+import { flatpickrDatePicker, type DatePicker } from './date_picker';
 import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
@@ -15,6 +18,9 @@ export interface Platform {
   nav: Navigation;
   host: AppHost;
   position: PositionService;
+  gateway: GatewaySheet;
+  upi: UpiApp;
+  datePicker: DatePicker;
   clicks: ClickBinder;
   swipe: SwipeKit;
   notifications: LocalNotifications;
@@ -22,5 +28,5 @@ export interface Platform {
 }
 
 export function realPlatform(): Platform {
-  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications, scanner: appScanner };
+  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications, scanner: appScanner, gateway: settingsGatewaySheet(), upi: hostUpiApp(), datePicker: flatpickrDatePicker };
 }

@@ -4,6 +4,9 @@ import type { KeyValueStore } from './kv';
 import type { Navigation } from './navigation';
 import type { AppHost } from './app_host';
 import type { PositionFix, PositionService } from './position';
+import type { GatewayCheckoutOptions, GatewayHandlers, GatewaySheet, GatewaySuccess } from './gateway_sheet';
+import type { UpiApp, UpiPaymentRequest, UpiReport } from './upi_app';
+import type { DatePicker, DatePickerOptions } from './date_picker';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
 import type { ClickBinder, ClickedButton } from './clicks';
@@ -74,11 +77,14 @@ export function fakeNav(href = 'http://app.test/screen.html') {
 export function fakeHost(version = '1.0.0') {
   const external: string[] = [];
   const readyCallbacks: Array<() => void> = [];
-  const host: AppHost & { external: string[]; fireReady(): void; backKeyHandlers: number } = {
+  const resumeCallbacks: Array<() => void> = [];
+  const host: AppHost & { external: string[]; fireReady(): void; backKeyHandlers: number; resumeHandlers: () => number; fireResume(): void } = {
     external,
     backKeyHandlers: 0,
     onDeviceReady: (callback) => void readyCallbacks.push(callback),
-    onResume: () => {},
+    onResume: (callback) => void resumeCallbacks.push(callback),
+    resumeHandlers: () => resumeCallbacks.length,
+    fireResume: () => resumeCallbacks.forEach((callback) => callback()),
     onBackKey: () => {
       host.backKeyHandlers += 1;
       return () => void (host.backKeyHandlers -= 1);
@@ -175,6 +181,62 @@ export function fakeScanner(next: string | Error = '') {
   return scanner;
 }
 
+/** The gateway sheet: records each opening; the test then pays, cancels or resumes it. */
+export function fakeGatewaySheet() {
+  let handlers: GatewayHandlers | null = null;
+  const sheet: GatewaySheet & {
+    opened: GatewayCheckoutOptions[];
+    resumes: number;
+    pay(answer: GatewaySuccess): void;
+    cancel(): void;
+  } = {
+    opened: [],
+    resumes: 0,
+    open: (options, given) => {
+      sheet.opened.push(options);
+      handlers = given;
+    },
+    resume: (given) => {
+      sheet.resumes += 1;
+      handlers = given;
+    },
+    pay: (answer) => handlers?.onSuccess(answer),
+    cancel: () => handlers?.onCancel('dismissed'),
+  };
+  return sheet;
+}
+
+/** The UPI app: records each request and answers with `next`. */
+export function fakeUpiApp(next: UpiReport = { outcome: 'success', result: { Status: 'SUCCESS' } }) {
+  const app: UpiApp & { requests: UpiPaymentRequest[]; next: UpiReport } = {
+    requests: [],
+    next,
+    pay: (request) => {
+      app.requests.push(request);
+      return Promise.resolve(app.next);
+    },
+  };
+  return app;
+}
+
+/** Day pickers: records each attached field; `pick` chooses a day on the last one. */
+export function fakeDatePicker() {
+  const picker: DatePicker & { attached: Array<{ field: HTMLInputElement; options: DatePickerOptions }>; removed: number; pick(day: string): void } = {
+    attached: [],
+    removed: 0,
+    attach: (field, options) => {
+      const entry = { field, options };
+      picker.attached.push(entry);
+      return () => {
+        picker.removed += 1;
+        picker.attached = picker.attached.filter((attached) => attached !== entry);
+      };
+    },
+    pick: (day) => picker.attached[picker.attached.length - 1]?.options.onPick(day),
+  };
+  return picker;
+}
+
 /** A whole platform of doubles, with handles on each. */
 export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; entries?: Record<string, string>; href?: string; version?: string } = {}) {
   const http = fakeHttp(options.answers);
@@ -186,8 +248,11 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const swipe = fakeSwipe();
   const notifications = fakeNotifications();
   const scanner = fakeScanner();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner };
+  const gateway = fakeGatewaySheet();
+  const upi = fakeUpiApp();
+  const datePicker = fakeDatePicker();
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker };
 }
 
 /** Lets pending promise callbacks run. */
