@@ -1,5 +1,7 @@
 import { accountOperations } from './accounts.ts';
+import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
+import { cardEntryOperations } from './card_entries.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -13,6 +15,8 @@ export const operations: Operation[] = [
   ...notificationOperations,
   ...trackingOperations,
   ...appSettingOperations,
+  ...agentCardOperations,
+  ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
 ];

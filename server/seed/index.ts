@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { seedAccounts } from './accounts.ts';
+import { seedAgentCards } from './agent_cards.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
 import { seedNotifications } from './notifications.ts';
@@ -10,6 +11,7 @@ export function seedDemoData(db: Db): void {
   seedConfiguration(db);
   seedAccounts(db);
   seedDairy(db);
+  seedAgentCards(db);
   seedStore(db);
   seedNotifications(db);
 }

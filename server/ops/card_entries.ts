@@ -1,0 +1,191 @@
+import { inTransaction, type Db } from '../db/database.ts';
+import { number, oneOf, readJsonFields, text } from '../http/request.ts';
+import { parseId } from '../records/profiles.ts';
+import {
+  activeAgent,
+  cardByCustomerId,
+  cardByNumber,
+  minimumRecharge,
+  moveWallet,
+  positive,
+  rupees,
+  stockOf,
+  takeStock,
+  today,
+  type Card,
+} from '../records/cards.ts';
+import type { Operation } from './operation.ts';
+
+// The four entries an agent records against a card. Each checks everything first and then writes
+// in one transaction, so a refusal changes nothing: a sale or delivery charges the card's wallet
+// and takes the agent's stock; a cash recharge credits the wallet and adds to the agent's cash.
+
+type Refusal = 'failed' | 'blocked' | 'low_balance' | 'insufficent_stock';
+
+interface Line {
+  product_id: number;
+  qty: number;
+  amount: number;
+}
+
+/** The refusal of a charge to the card for these lines, or null when it can be made. */
+function chargeRefusal(db: Db, card: Card, agentId: number, lines: Line[], total: number): Refusal | null {
+  if (card.blocked) return 'blocked';
+  if (card.wallet_balance < total) return 'low_balance';
+  if (lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'insufficent_stock';
+  return null;
+}
+
+function recordCharge(db: Db, kind: 'product_sale' | 'daily_delivery', card: Card, agentId: number, lines: Line[], shift: string): void {
+  const insert = db.prepare(
+    `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const { date } = today();
+  for (const line of lines) {
+    const balance = moveWallet(db, card.customer_id, -line.amount);
+    takeStock(db, agentId, line.product_id, line.qty);
+    insert.run(kind, card.customer_id, agentId, line.product_id, line.qty, line.amount, balance, shift, date);
+  }
+}
+
+/** A product sale charged to the card; `value` must be the product's price times the quantity. */
+const quickPaymentTransfer: Operation = {
+  path: 'app_interface/quick_payment_transfer',
+  async handle({ c, db }) {
+    const fields = await readJsonFields(c);
+    const cardNo = text(fields, 'linked_id');
+    const value = number(fields, 'value');
+    const productId = parseId(text(fields, 'products'));
+    const agentText = text(fields, 'agent_id');
+    const qty = positive(text(fields, 'product_quantity'));
+    const answer = inTransaction(db, (): Refusal | 'successful' => {
+      const agentId = activeAgent(db, agentText);
+      const card = cardByNumber(db, cardNo);
+      const product =
+        productId === undefined
+          ? undefined
+          : (db.prepare('SELECT product_id, product_price FROM products WHERE product_id = ? AND active = 1').get(productId) as
+              | { product_id: number; product_price: number }
+              | undefined);
+      if (agentId === undefined || !card || !product || qty === undefined) return 'failed';
+      const amount = rupees(qty * product.product_price);
+      if (Math.abs(rupees(value) - amount) >= 0.01) return 'failed';
+      const lines = [{ product_id: product.product_id, qty, amount }];
+      const refusal = chargeRefusal(db, card, agentId, lines, amount);
+      if (refusal) return refusal;
+      recordCharge(db, 'product_sale', card, agentId, lines, today().shift);
+      return 'successful';
+    });
+    return c.text(answer);
+  },
+};
+
+/** Today's planned delivery of one shift, charged once per card, day and shift. */
+const dailyOrderPaymentTransfer: Operation = {
+  path: 'app_interface/daily_order_payment_transfer',
+  async handle({ c, db }) {
+    const fields = await readJsonFields(c);
+    const cardNo = text(fields, 'linked_id');
+    const agentText = text(fields, 'agent_id');
+    const shift = oneOf(fields, 'shift', ['1', '2'] as const);
+    const answer = inTransaction(db, (): Refusal | 'successful' => {
+      const agentId = activeAgent(db, agentText);
+      const card = cardByNumber(db, cardNo);
+      if (agentId === undefined || !card) return 'failed';
+      if (card.blocked) return 'blocked';
+      const { date, dayKey } = today();
+      const delivered = db
+        .prepare("SELECT 1 FROM transactions WHERE kind = 'daily_delivery' AND customer_id = ? AND transaction_date = ? AND shift = ?")
+        .get(card.customer_id, date, shift);
+      const column = shift === '1' ? 'morning_qty' : 'evening_qty';
+      const planned = db
+        .prepare(
+          `SELECT d.product_id, d.${column} AS qty, p.product_price FROM day_plans d JOIN products p ON p.product_id = d.product_id
+           WHERE d.customer_id = ? AND d.day_key = ? AND d.${column} > 0 ORDER BY d.product_id`,
+        )
+        .all(card.customer_id, dayKey) as { product_id: number; qty: number; product_price: number }[];
+      if (delivered || planned.length === 0) return 'failed';
+      const lines = planned.map(({ product_id, qty, product_price }) => ({ product_id, qty, amount: rupees(qty * product_price) }));
+      const total = rupees(lines.reduce((sum, line) => sum + line.amount, 0));
+      const refusal = chargeRefusal(db, card, agentId, lines, total);
+      if (refusal) return refusal;
+      recordCharge(db, 'daily_delivery', card, agentId, lines, shift);
+      return 'successful';
+    });
+    return c.text(answer);
+  },
+};
+
+/** Delivers an open extra order of the card's customer and charges its amount to the card. */
+const submitExtraOrder: Operation = {
+  path: 'app_interface/submit_extra_order',
+  async handle({ c, db }) {
+    const fields = await readJsonFields(c);
+    const customerText = text(fields, 'linked_id');
+    const orderAmount = number(fields, 'order_amount');
+    const orderId = parseId(text(fields, 'order_id'));
+    const agentText = text(fields, 'agent_id');
+    const answer = inTransaction(db, (): 'failed' | 'blocked' | 'success' => {
+      const agentId = activeAgent(db, agentText);
+      const card = cardByCustomerId(db, customerText);
+      const order =
+        orderId === undefined || !card
+          ? undefined
+          : (db
+              .prepare("SELECT order_id, paid_amount FROM extra_orders WHERE order_id = ? AND customer_id = ? AND customer_role = 'customers' AND status = 'pending'")
+              .get(orderId, card.customer_id) as { order_id: number; paid_amount: number } | undefined);
+      if (agentId === undefined || !card || !order) return 'failed';
+      if (card.blocked) return 'blocked';
+      const amount = rupees(Math.abs(order.paid_amount));
+      if (Math.abs(rupees(Math.abs(orderAmount)) - amount) >= 0.01) return 'failed';
+      const lines = db.prepare('SELECT product_id, qty FROM extra_order_lines WHERE order_id = ?').all(order.order_id) as { product_id: number; qty: number }[];
+      if (card.wallet_balance < amount || lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'failed';
+      const balance = moveWallet(db, card.customer_id, -amount);
+      for (const line of lines) takeStock(db, agentId, line.product_id, line.qty);
+      const { date, shift } = today();
+      db.prepare("UPDATE extra_orders SET status = 'completed', delivered_by = ?, delivered_at = ? WHERE order_id = ?").run(
+        agentId,
+        new Date().toISOString(),
+        order.order_id,
+      );
+      db.prepare(
+        `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
+         VALUES ('extra_order', ?, ?, NULL, NULL, ?, ?, ?, ?)`,
+      ).run(card.customer_id, agentId, amount, balance, shift, date);
+      return 'success';
+    });
+    return c.text(answer);
+  },
+};
+
+/** Cash taken by the agent and credited to the card; at least the minimum recharge. */
+const rechargeAccount: Operation = {
+  path: 'app_interface/recharge_account',
+  async handle({ c, db }) {
+    const fields = await readJsonFields(c);
+    const cardNo = text(fields, 'linked_id');
+    const value = positive(text(fields, 'value'));
+    const agentText = text(fields, 'agent_id');
+    const answer = inTransaction(db, (): 'failed' | 'blocked' | 'successful' => {
+      const agentId = activeAgent(db, agentText);
+      const card = cardByNumber(db, cardNo);
+      if (agentId === undefined || !card) return 'failed';
+      if (card.blocked) return 'blocked';
+      if (value === undefined || value < minimumRecharge(db)) return 'failed';
+      const amount = rupees(value);
+      moveWallet(db, card.customer_id, amount);
+      db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
+      db.prepare("INSERT INTO recharges (customer_id, agent_id, recharge_amount, method, payment_id, recharge_date) VALUES (?, ?, ?, 'cash', '', ?)").run(
+        card.customer_id,
+        agentId,
+        amount,
+        today().date,
+      );
+      return 'successful';
+    });
+    return c.text(answer);
+  },
+};
+
+export const cardEntryOperations: Operation[] = [quickPaymentTransfer, dailyOrderPaymentTransfer, submitExtraOrder, rechargeAccount];

@@ -1,0 +1,70 @@
+import type { Db } from '../db/database.ts';
+import { isoDate } from '../dates.ts';
+import { parseId } from './profiles.ts';
+
+// Cards, agents, stock and money as the card operations read them.
+
+export interface Card {
+  customer_id: number;
+  card_no: string;
+  wallet_balance: number;
+  blocked: number;
+}
+
+/** The card customer holding this card number. */
+export function cardByNumber(db: Db, cardNo: string): Card | undefined {
+  return db.prepare('SELECT customer_id, card_no, wallet_balance, blocked FROM customers WHERE card_no = ?').get(cardNo) as Card | undefined;
+}
+
+export function cardByCustomerId(db: Db, id: string): Card | undefined {
+  const key = parseId(id);
+  if (key === undefined) return undefined;
+  return db.prepare('SELECT customer_id, card_no, wallet_balance, blocked FROM customers WHERE customer_id = ?').get(key) as Card | undefined;
+}
+
+/** The id of an active agent, or undefined. */
+export function activeAgent(db: Db, id: string): number | undefined {
+  const key = parseId(id);
+  if (key === undefined) return undefined;
+  return db.prepare('SELECT 1 FROM agents WHERE agent_id = ? AND active = 1').get(key) ? key : undefined;
+}
+
+export function stockOf(db: Db, agentId: number, productId: number): number {
+  const row = db.prepare('SELECT remaining_qty FROM agent_stock WHERE agent_id = ? AND product_id = ?').get(agentId, productId) as
+    | { remaining_qty: number }
+    | undefined;
+  return row?.remaining_qty ?? 0;
+}
+
+/** Takes quantities from an agent's stock; the caller has checked that they are there. */
+export function takeStock(db: Db, agentId: number, productId: number, qty: number): void {
+  db.prepare('UPDATE agent_stock SET remaining_qty = round(remaining_qty - ?, 3) WHERE agent_id = ? AND product_id = ?').run(qty, agentId, productId);
+}
+
+/** Changes a card's wallet by the amount (negative to charge) and answers the new balance. */
+export function moveWallet(db: Db, customerId: number, amount: number): number {
+  db.prepare('UPDATE customers SET wallet_balance = round(wallet_balance + ?, 2) WHERE customer_id = ?').run(amount, customerId);
+  return (db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number }).wallet_balance;
+}
+
+/** Rupees to the paisa. */
+export function rupees(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** A quantity or amount sent as text or number: a finite number above zero, else undefined. */
+export function positive(value: string | number): number | undefined {
+  const read = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(read) && read > 0 ? read : undefined;
+}
+
+/** Today's date, its key in the month plans and the current shift, by the server's clock. */
+export function today(now: Date = new Date()): { date: string; dayKey: string; shift: '1' | '2' } {
+  const hour = now.getHours();
+  return { date: isoDate(now), dayKey: `day_${now.getDate()}`, shift: hour >= 4 && hour < 15 ? '1' : '2' };
+}
+
+export function minimumRecharge(db: Db): number {
+  const row = db.prepare('SELECT min_recharge FROM app_settings WHERE setting_id = 1').get() as { min_recharge: number } | undefined;
+  return row?.min_recharge ?? 0;
+}
