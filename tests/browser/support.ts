@@ -62,3 +62,10 @@ export async function submitSignIn(page: Page, email: string, password: string):
 export async function settlePage(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
+
+/** Scans a card through the scanner's typed entry (the browser has no camera here). */
+export async function scanCard(page: Page, code: string): Promise<void> {
+  await page.locator('#scan_button').click();
+  await page.locator('#scanner_code').fill(code);
+  await page.locator('#scanner_open').click();
+}

@@ -16,7 +16,7 @@ export function ResultPageLayout({ state }: LayoutProps<ResultPageState>) {
           <ArrowLeft size={20} /> Back
         </button>
         <button type="button" id="scan_page" class="button button--block" onClick={state.scan_page}>
-          <ScanLine size={20} /> Scan next card
+          <ScanLine size={20} /> Next card
         </button>
       </div>
     </section>
