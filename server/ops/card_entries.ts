@@ -8,6 +8,7 @@ import {
   minimumRecharge,
   moveWallet,
   positive,
+  recordTransaction,
   rupees,
   stockOf,
   takeStock,
@@ -37,15 +38,19 @@ function chargeRefusal(db: Db, card: Card, agentId: number, lines: Line[], total
 }
 
 function recordCharge(db: Db, kind: 'product_sale' | 'daily_delivery', card: Card, agentId: number, lines: Line[], shift: string): void {
-  const insert = db.prepare(
-    `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const { date } = today();
   for (const line of lines) {
     const balance = moveWallet(db, card.customer_id, -line.amount);
     takeStock(db, agentId, line.product_id, line.qty);
-    insert.run(kind, card.customer_id, agentId, line.product_id, line.qty, line.amount, balance, shift, date);
+    recordTransaction(db, {
+      kind,
+      customer_id: card.customer_id,
+      agent_id: agentId,
+      product_id: line.product_id,
+      product_quantity: line.qty,
+      transaction_amount: line.amount,
+      balance_after: balance,
+      shift,
+    });
   }
 }
 
@@ -143,16 +148,21 @@ const submitExtraOrder: Operation = {
       if (card.wallet_balance < amount || lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'failed';
       const balance = moveWallet(db, card.customer_id, -amount);
       for (const line of lines) takeStock(db, agentId, line.product_id, line.qty);
-      const { date, shift } = today();
       db.prepare("UPDATE extra_orders SET status = 'completed', delivered_by = ?, delivered_at = ? WHERE order_id = ?").run(
         agentId,
         new Date().toISOString(),
         order.order_id,
       );
-      db.prepare(
-        `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
-         VALUES ('extra_order', ?, ?, NULL, NULL, ?, ?, ?, ?)`,
-      ).run(card.customer_id, agentId, amount, balance, shift, date);
+      recordTransaction(db, {
+        kind: 'extra_order',
+        customer_id: card.customer_id,
+        agent_id: agentId,
+        product_id: null,
+        product_quantity: null,
+        transaction_amount: amount,
+        balance_after: balance,
+        shift: today().shift,
+      });
       return 'success';
     });
     return c.text(answer);

@@ -47,6 +47,25 @@ export function moveWallet(db: Db, customerId: number, amount: number): number {
   return (db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number }).wallet_balance;
 }
 
+export interface TransactionRow {
+  kind: 'product_sale' | 'daily_delivery' | 'extra_order';
+  customer_id: number;
+  agent_id: number;
+  product_id: number | null;
+  product_quantity: number | null;
+  transaction_amount: number;
+  balance_after: number;
+  shift: string;
+}
+
+/** Records money charged to a card, dated today. */
+export function recordTransaction(db: Db, row: TransactionRow): void {
+  db.prepare(
+    `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
+     VALUES (@kind, @customer_id, @agent_id, @product_id, @product_quantity, @transaction_amount, @balance_after, @shift, @transaction_date)`,
+  ).run({ ...row, transaction_date: today().date });
+}
+
 /** Rupees to the paisa. */
 export function rupees(amount: number): number {
   return Math.round(amount * 100) / 100;
