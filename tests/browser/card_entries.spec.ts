@@ -59,11 +59,14 @@ test.describe('refusals and unknown cards', () => {
     expect(await balance(request, '1002')).toBe(before);
   });
 
-  test('an unknown card opens not_exist, whose scan button leads home', async ({ page }) => {
-    await scanCard(page, '9999');
-    await page.waitForURL(at('not_exist'));
-    await page.locator('#scan_page').click();
-    await page.waitForURL(at('agent_home'));
+  test('an unknown card opens not_exist in place of the card; back and the scan button lead home', async ({ page }) => {
+    for (const button of ['#back_page', '#scan_page']) {
+      await scanCard(page, '9999');
+      await page.waitForURL(at('not_exist'));
+      await page.locator(button).click();
+      await page.waitForURL(at('agent_home'));
+      await expect(page.locator('#scan_button')).toBeVisible();
+    }
   });
 
   test('a recharge below the minimum is stopped before any request', async ({ page }) => {

@@ -111,7 +111,8 @@ export function barcode_controller(ctx: ScreenContext, now: Date = current_date(
     const answer = parseJsonObject(result.text);
     const customers = listOf<CustomerRecord>(answer, 'customer_data');
     if (customers.length === 0) {
-      platform.nav.open(screenAddress('not_exist'));
+      // In place of this screen, so that going back from not_exist does not land here again.
+      platform.nav.replace(screenAddress('not_exist'));
       return;
     }
     barcode_data.value = customers;
