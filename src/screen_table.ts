@@ -54,6 +54,11 @@ export const SCREENS: ScreenRow[] = [
   { name: 'failed', title: 'Failed', common: true },
   { name: 'not_exist', title: 'Unknown Card', common: true },
   { name: 'are_you_sure', title: 'Are You Sure?', guard: 'login_flag_guard', common: true },
+  { name: 'checkout', title: 'Checkout', guard: 'checkout_guard', common: true },
+  { name: 'order_history', title: 'My Orders', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
+  { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
+  { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
+  { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

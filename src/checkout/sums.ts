@@ -1,5 +1,6 @@
 // The checkout's arithmetic: the GST charge, the starting amounts, points and coupons.
 // Amounts are shown with 2 decimals; discounts are kept in whole paise.
+import { fixed2, toPaise } from '../core/money';
 
 /** What the sums read of a cart line. */
 export interface PricedLine {
@@ -14,15 +15,6 @@ export interface PricedLine {
 export function convert_int(value: unknown): number {
   const number = Math.abs(typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
   return Number.isFinite(number) ? number : 0;
-}
-
-/** Rounded to whole paise. */
-export function toPaise(rupees: number): number {
-  return Math.round((rupees + Number.EPSILON) * 100) / 100;
-}
-
-export function fixed2(rupees: number): string {
-  return toPaise(rupees).toFixed(2);
 }
 
 /** The sum over the lines of the line total times the unit's GST percentage over 100. */

@@ -1,0 +1,150 @@
+// Points and coupons taken off the amount to pay. Each kind can be used once per visit: the point
+// button and each coupon's button go once they have done their work.
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
+import type { Platform } from '../platform/platform';
+import { listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
+import { toPaise } from '../core/money';
+import { cartLines } from '../cart/cart_math';
+import { CART_ENTRY } from '../cart/cart_entries';
+import { isCartItem } from '../cart/cart_item';
+import { couponDiscount, couponEligibleAmount, pointDiscount, type CouponValue } from './sums';
+
+export interface Message {
+  text: string;
+  tone: 'ok' | 'error';
+}
+
+export const MESSAGES = {
+  point_applied: 'Congratulation point has been apllied.',
+  coupon_applied: 'Congratulation coupan has been apllied.',
+  coupon_not_applicable: 'Sorry This coupan is not applicable to these items.',
+  points_not_a_number: 'Please type the number of points as a number.',
+  no_points: 'There are no points to take off.',
+} as const;
+
+/** A coupon as its apply button carries it. */
+export interface CouponOffer {
+  promo_id: string;
+  title: string;
+  code: string;
+  discount: CouponValue;
+  apply_on: { type?: unknown; id?: unknown };
+}
+
+/** A field that holds a JSON object, or its JSON text. */
+function objectField(value: unknown): Record<string, unknown> {
+  const parsed = typeof value === 'string' ? parseJson(value) : value;
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+}
+
+/** The coupons of `select_customer_promo_code`; records without an id are left out. */
+export function readCoupons(records: ReadonlyArray<Record<string, unknown>>): CouponOffer[] {
+  return records
+    .filter((record) => record.promo_id !== undefined && record.promo_id !== null && record.promo_id !== '')
+    .map((record) => ({
+      promo_id: String(record.promo_id),
+      title: typeof record.title === 'string' ? record.title : '',
+      code: typeof record.code === 'string' ? record.code : '',
+      discount: objectField(record.discount),
+      apply_on: objectField(record.apply_on),
+    }));
+}
+
+export type CouponState =
+  | { status: 'open' }
+  | { status: 'pending' }
+  | { status: 'applied'; discount: number }
+  | { status: 'not_applicable' };
+
+export interface PointState {
+  button: 'shown' | 'hidden' | 'disabled';
+  message: Message | null;
+  /** The discount the row "Point Discount" shows, once taken. */
+  row: number | null;
+}
+
+export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal<unknown>) {
+  const apply_point_input = signal('');
+  const point = signal<PointState>({ button: 'shown', message: null, row: null });
+  const point_discount_input = signal('');
+  const pointTaken = signal(0);
+  const coupons = signal<Record<string, CouponState>>({});
+  /** The rows of `append_coupan`, one per applied coupon, in the order they were applied. */
+  const coupan_rows = signal<number[]>([]);
+  const coupan_discount_input = signal('');
+  const applied_coupan = signal('');
+
+  const takePoints = (perPointValue: unknown, recorded: boolean): void => {
+    if (point.value.button !== 'shown') return;
+    const outcome = pointDiscount(apply_point_input.value, perPointValue, userPoints.value);
+    if (outcome.kind === 'empty') return;
+    if (outcome.kind !== 'discount') {
+      point.value = { ...point.value, message: { text: outcome.kind === 'not_a_number' ? MESSAGES.points_not_a_number : MESSAGES.no_points, tone: 'error' } };
+      return;
+    }
+    pointTaken.value = outcome.discount;
+    if (recorded) point_discount_input.value = String(outcome.discount);
+    apply_point_input.value = '';
+    point.value = recorded
+      ? { button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: outcome.discount }
+      : { button: 'disabled', message: null, row: outcome.discount };
+  };
+
+  const setCoupon = (id: string, state: CouponState) => {
+    coupons.value = { ...coupons.value, [id]: state };
+  };
+
+  /** A tap on a coupon's apply button: the server names the items it applies to. */
+  const apply_coupon = async (offer: CouponOffer): Promise<void> => {
+    const now = coupons.value[offer.promo_id]?.status ?? 'open';
+    if (now !== 'open') return;
+    setCoupon(offer.promo_id, { status: 'pending' });
+    const result = await platform.http.postJson(opUrl('e_commerce_app_interface/check_apply_coupan'), {
+      apply_type: offer.apply_on.type,
+      apply_id: offer.apply_on.id,
+    });
+    if (!result.ok) {
+      setCoupon(offer.promo_id, { status: 'open' });
+      return;
+    }
+    const lines = cartLines(platform.kv.get(CART_ENTRY.items)).filter(isCartItem);
+    const eligible = couponEligibleAmount(listOf(parseJsonObject(result.text), 'list'), lines);
+    if (eligible === 0) {
+      setCoupon(offer.promo_id, { status: 'not_applicable' });
+      return;
+    }
+    const discount = couponDiscount(offer.discount, eligible);
+    if (discount === undefined) {
+      setCoupon(offer.promo_id, { status: 'open' });
+      return;
+    }
+    setCoupon(offer.promo_id, { status: 'applied', discount });
+    coupan_rows.value = [...coupan_rows.value, discount];
+    if (coupan_discount_input.value !== '') {
+      coupan_discount_input.value = String(toPaise(Number(coupan_discount_input.value) + discount));
+      applied_coupan.value = `${applied_coupan.value},${offer.promo_id}`;
+    } else {
+      coupan_discount_input.value = String(discount);
+      applied_coupan.value = offer.promo_id;
+    }
+  };
+
+  return {
+    apply_point_input,
+    point,
+    point_discount_input,
+    coupons,
+    coupan_rows,
+    coupan_discount_input,
+    applied_coupan,
+    /** Every discount taken off the amount to pay so far. */
+    taken: computed(() => [pointTaken.value, ...coupan_rows.value]),
+    /** The point discount: typed points times the value of one point. */
+    apply_point: (perPointValue: unknown) => takePoints(perPointValue, true),
+    /** The older point discount: takes the points off the amount to pay only, and disables its button. */
+    apply_coupan: (perPointValue: unknown) => takePoints(perPointValue, false),
+    apply_coupon,
+  };
+}
+
+export type CheckoutDiscounts = ReturnType<typeof checkoutDiscounts>;

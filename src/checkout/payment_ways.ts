@@ -1,0 +1,146 @@
+// The five ways to finish an order: cash on delivery, wallet, the gateway sheet, a UPI app and the
+// members' order. A tap on a way while an order is under way is ignored.
+import { signal, type ReadonlySignal } from '@preact/signals';
+import type { Platform } from '../platform/platform';
+import type { GatewaySuccess } from '../platform/gateway_sheet';
+import { opUrl } from '../core/server';
+import { screenAddress } from '../core/screen_address';
+import { emptyCart } from '../cart/cart_entries';
+import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
+import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
+import { create_UUID } from '../payments/transaction_id';
+import { addressOf } from './delivery';
+import { membersOrder, onlineOrder, placedOrderId, type CheckoutAmounts, type PaymentType } from './orders';
+
+export const FAILURE_TEXT = 'This Process is failed please try again.';
+export const UPI_FAILURE_DELAY_MS = 2000;
+
+/** What the payment step reads from the screen when a way is chosen. */
+export interface PaymentInputs {
+  amounts: () => CheckoutAmounts;
+  /** The delivery details built when the payment step opened. */
+  delivery_details: () => string;
+  /** The screen's address, for the members' order, which builds its delivery details afresh. */
+  address: () => string;
+  delivery_date: () => string;
+  applied_coupan: () => string;
+  deliveryDetailsOf: (address: string) => string;
+  /** Marks the missing date or address red; true when both are there. */
+  checkDelivery: (date: string, address: string) => boolean;
+  payment_gateway: ReadonlySignal<PaymentGateway | undefined>;
+}
+
+/** `content_div` shows the ways; `success_check` a paid order being placed; `error_div` a payment that did not go through. */
+export type PaymentView = 'ways' | 'placing' | 'error';
+
+type Outcome = 'stay' | 'leaving';
+
+export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule: (run: () => void, ms: number) => unknown = setTimeout) {
+  const { http, kv, nav } = platform;
+  /** One failure box per refused order in `append_msg`; OK removes them all. */
+  const failure_boxes = signal(0);
+  const view = signal<PaymentView>('ways');
+  const openSheet = gatewayCheckout(platform);
+  let underWay = false;
+  /** A payment that went through but whose order was refused: the next try of that way places it without paying again. */
+  const paidNotPlaced: Partial<Record<'online' | 'upi', string>> = {};
+
+  const addFailureBox = () => {
+    failure_boxes.value += 1;
+  };
+
+  const placed = (text: string): boolean => {
+    const id = placedOrderId(text);
+    if (id === undefined) return false;
+    emptyCart(kv);
+    nav.open(screenAddress('success_order', [['order_id', id]]));
+    return true;
+  };
+
+  const onlineDelivery = () => {
+    const delivery = { delivery_details: inputs.delivery_details(), delivery_date: inputs.delivery_date() };
+    return inputs.checkDelivery(delivery.delivery_date, addressOf(delivery.delivery_details)) ? delivery : undefined;
+  };
+
+  /** Places the online order; answers whether the screen is being left. */
+  const submit_order = async (type: PaymentType, payment_id: string): Promise<Outcome> => {
+    const delivery = onlineDelivery();
+    if (!delivery) return 'stay';
+    const result = await http.postJson(opUrl('e_commerce_app_interface/submit_online_orders'), onlineOrder(kv, { type, payment_id }, inputs.amounts(), delivery));
+    if (result.ok && placed(result.text)) return 'leaving';
+    if (type === 'online' || type === 'upi') paidNotPlaced[type] = payment_id;
+    view.value = 'ways';
+    addFailureBox();
+    return 'stay';
+  };
+
+  /** Runs a way unless another is under way. */
+  const once = (way: () => Promise<Outcome>) => (): void => {
+    if (underWay) return;
+    underWay = true;
+    void way().then((outcome) => {
+      if (outcome === 'stay') underWay = false;
+    });
+  };
+
+  const paidAndPlacing = (type: 'online' | 'upi', payment_id: string) => {
+    view.value = 'placing';
+    return submit_order(type, payment_id);
+  };
+
+  const online_pay = async (): Promise<Outcome> => {
+    const gateway = inputs.payment_gateway.value;
+    if (!gateway) return 'stay';
+    if (!onlineDelivery()) return 'stay';
+    if (paidNotPlaced.online) return paidAndPlacing('online', paidNotPlaced.online);
+    const report = await new Promise<GatewaySuccess | null>((resolve) => {
+      openSheet(gateway_checkout_options(gateway, inputs.amounts().pay_amount), { onSuccess: resolve, onCancel: () => resolve(null) });
+    });
+    const paymentId = report ? gatewayPaymentId(report) : undefined;
+    if (paymentId === undefined) {
+      view.value = 'error';
+      return 'stay';
+    }
+    return paidAndPlacing('online', paymentId);
+  };
+
+  const upi_pay = async (): Promise<Outcome> => {
+    if (!onlineDelivery()) return 'stay';
+    if (paidNotPlaced.upi) return paidAndPlacing('upi', paidNotPlaced.upi);
+    const amount = inputs.amounts().pay_amount;
+    const ids = { tid: create_UUID(), tr: create_UUID() };
+    const report = await platform.upi.pay(upi_payment_request(amount, amount, ids));
+    if (upiPaymentSucceeded(report)) return paidAndPlacing('upi', ids.tid);
+    view.value = 'error';
+    schedule(() => nav.open(screenAddress('customer_home')), UPI_FAILURE_DELAY_MS);
+    return 'leaving';
+  };
+
+  const members = async (): Promise<Outcome> => {
+    const address = inputs.address();
+    const delivery_date = inputs.delivery_date();
+    if (!inputs.checkDelivery(delivery_date, address)) return 'stay';
+    const delivery = { delivery_details: inputs.deliveryDetailsOf(address), delivery_date };
+    const result = await http.postJson(opUrl('e_commerce_app_interface/submit_members_orders'), membersOrder(kv, inputs.amounts(), delivery, inputs.applied_coupan()));
+    if (result.ok && placed(result.text)) return 'leaving';
+    addFailureBox();
+    return 'stay';
+  };
+
+  return {
+    failure_boxes,
+    view,
+    submit_order,
+    cash_on_delivery: once(() => submit_order('cod', 'no')),
+    wallet_pay: once(() => submit_order('wallet', 'no')),
+    online_pay: once(online_pay),
+    upi_pay: once(upi_pay),
+    submit_members_orders: once(members),
+    /** OK of a failure box: `append_msg` is emptied. */
+    close_alert: () => {
+      failure_boxes.value = 0;
+    },
+  };
+}
+
+export type PaymentWays = ReturnType<typeof paymentWays>;

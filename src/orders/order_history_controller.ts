@@ -1,0 +1,67 @@
+// The order screens' controller: the list of orders (this month's or a day's) and one order.
+import { signal } from '@preact/signals';
+import type { ScreenContext } from '../core/screen';
+import { listOf, opUrl, parseJsonObject } from '../core/server';
+import { screenAddress } from '../core/screen_address';
+import { getUrlVars } from '../frame/query';
+import { dayCaption, search_date_label } from '../frame/date_caption';
+import { customerId, signInState, storedRole } from '../session/sign_in';
+
+export type OrderRecord = Record<string, unknown>;
+
+export const ORDER_HISTORY = 'order_history';
+
+/** The address that opens the month's list (the empty query). */
+export const monthListAddress = screenAddress(ORDER_HISTORY, [['', '']]);
+
+/** `order_fetch`: the filter address in `token`, else the signed-in customer's month. */
+export function order_fetch(ctx: ScreenContext) {
+  const { http, kv } = ctx.platform;
+  const order_history = signal<OrderRecord[]>([]);
+  const token = getUrlVars(ctx.href).token;
+  const fill = async (request: Promise<{ ok: boolean; text: string }>) => {
+    const result = await request;
+    if (!result.ok) return;
+    order_history.value = listOf(parseJsonObject(result.text), 'order_history');
+    ctx.frame.loading.value = false;
+  };
+  if (token) void fill(http.get(token));
+  else if (customerId(kv) !== '') void fill(http.postJson(opUrl('e_commerce_app_interface/order_history'), { user_id: customerId(kv), role: storedRole(kv) }));
+  else ctx.frame.loading.value = false;
+  return order_history;
+}
+
+/** The list of one day: the caption first, then the screen opens again with the filter address. */
+export function filterByDay(ctx: ScreenContext, day: string, caption: { value: string }): void {
+  const { kv, nav } = ctx.platform;
+  ctx.frame.loading.value = true;
+  caption.value = dayCaption(day);
+  const user = signInState(kv) === 'customer_signed_in' ? customerId(kv) : 'customer';
+  nav.open(`${screenAddress(ORDER_HISTORY)}?&token=${opUrl('app_interface/order_history_filter', user, day)}`);
+}
+
+export function order_history_controller(ctx: ScreenContext) {
+  const search_label = signal(search_date_label(ctx.href, ORDER_HISTORY));
+  return {
+    order_history: order_fetch(ctx),
+    search_label,
+    search_date: (day: string) => filterByDay(ctx, day, search_label),
+  };
+}
+
+export type OrderHistoryState = ReturnType<typeof order_history_controller>;
+
+/** One order by the `order_id` of the address, as written there; nothing is asked without one. */
+export function order_details(ctx: ScreenContext) {
+  const details = { order_details: signal<OrderRecord[]>([]), item_details: signal<OrderRecord[]>([]), order_id: getUrlVars(ctx.href).order_id };
+  if (details.order_id === undefined) return details;
+  void ctx.platform.http.postJson(opUrl('e_commerce_app_interface/order_details'), { order_id: details.order_id }).then((result) => {
+    if (!result.ok) return;
+    const answer = parseJsonObject(result.text);
+    details.order_details.value = listOf(answer, 'order_details');
+    details.item_details.value = listOf(answer, 'item_details');
+  });
+  return details;
+}
+
+export type OrderDetailsState = ReturnType<typeof order_details>;

@@ -1,0 +1,434 @@
+import { describe, expect, it } from 'vitest';
+import { failure, settle, type FakeAnswer, type RecordedRequest } from '../../platform/testing';
+import { fakeScreen } from '../../core/screen_testing';
+import { common_controller } from '../../common/common_controller';
+import { FAILURE_TEXT, UPI_FAILURE_DELAY_MS } from '../../checkout/payment_ways';
+import { MESSAGES } from '../../checkout/discounts';
+import { checkout_controller } from './controller';
+
+const LINES = [
+  { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
+  { item_id: 6, item_name: 'Cow Ghee', item_qty: 1, item_price: 70, item_img: 'item_6.png', item_gst: 12 },
+];
+const CART = { cart_items: JSON.stringify(LINES), cart_total_price: '250', cart_total_qty: '3', cart_total_gst: '22' };
+const CUSTOMER = { corvellateam_login: '', corvellacustomer_login: '1', role: 'customers', login: 'true' };
+const AGENT = { corvellateam_login: '5', corvellacustomer_login: '', role: 'agent', login: 'true' };
+
+const COUPONS = JSON.stringify({
+  list: [
+    { promo_id: 3, code: 'TEN', title: '10% off', discount: '{"type":"percent","value":10}', apply_on: '{"type":"all","id":""}' },
+    { promo_id: 7, code: 'PANEER20', title: 'Rs 20 off paneer', discount: { type: 'rupee', value: 20 }, apply_on: { type: 'item', id: '4' } },
+    { promo_id: 8, code: 'GIFT', title: 'A gift', discount: '{"type":"gift","value":1}', apply_on: '{"type":"all","id":""}' },
+    { promo_id: 9, code: 'BREAD', title: 'Bread', discount: '{"type":"rupee","value":5}', apply_on: '{"type":"item","id":"99"}' },
+  ],
+});
+
+const ANSWERS: Record<string, FakeAnswer> = {
+  'app_interface/user_profile_data': JSON.stringify({ user: [{ address_1: '12 Green Park Road' }], user_role: 'customers', new_customer_id: 'not_assign' }),
+  'app_interface/count_notification': '{"noti":0}',
+  'e_commerce_app_interface/check_app_version': '{"data":[]}',
+  'e_commerce_app_interface/select_app_setting': '{"app_setting":[{"pack_charge":4,"delivery_charge":20,"point_value":0.5}]}',
+  'app_interface/payment_gateway_details': '{"my_data":[{"payment_id":"key_1","theme_color":"#123456"}]}',
+  'e_commerce_app_interface/product_category_list': '{"product_category_list":[{"category_id":1}]}',
+  'e_commerce_app_interface/select_cart_data': '{"cart_data":[]}',
+  'e_commerce_app_interface/select_customer_promo_code': COUPONS,
+  'e_commerce_app_interface/user_point': '{"points":100}',
+  'e_commerce_app_interface/check_apply_coupan': (request) =>
+    JSON.stringify({ list: (request.body as { apply_id?: string }).apply_id === '99' ? [{ product_id: 99 }] : [{ product_id: '4' }, { product_id: 6 }] }),
+};
+
+async function checkout(options: { entries?: Record<string, string>; answers?: Record<string, FakeAnswer>; href?: string } = {}) {
+  const timers: Array<{ run: () => void; ms: number }> = [];
+  const fake = fakeScreen('checkout', {
+    entries: options.entries ?? { ...CUSTOMER, ...CART },
+    answers: { ...ANSWERS, ...options.answers },
+    href: options.href ?? 'http://app.test/checkout.html',
+  });
+  const common = common_controller(fake.platform, fake.frame);
+  const state = checkout_controller(fake.ctx, common, (run, ms) => timers.push({ run, ms }));
+  await settle();
+  const sent = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));
+  const orders = () => sent('e_commerce_app_interface/submit_online_orders');
+  const toPayment = () => {
+    state.pick_delivery_date('2030-01-02');
+    state.open_payment_option();
+  };
+  return { ...fake, state, timers, sent, orders, toPayment };
+}
+
+const pathOf = (request: RecordedRequest) => request.url.replace(/^.*?\/((e_commerce_)?app_interface\/)/, '$1');
+
+describe('checkout: load', () => {
+  it('asks, in order, for the gateway, the categories, the settings, the server cart, the coupons and the points', async () => {
+    const { http } = await checkout();
+    const own = http.requests.map(pathOf).filter((path) => !['user_profile_data', 'count_notification', 'check_app_version'].some((p) => path.endsWith(p)));
+    expect(own).toEqual([
+      'e_commerce_app_interface/select_app_setting', // the common controller's
+      'app_interface/payment_gateway_details',
+      'e_commerce_app_interface/product_category_list',
+      'e_commerce_app_interface/select_app_setting',
+      'e_commerce_app_interface/select_cart_data',
+      'e_commerce_app_interface/select_customer_promo_code',
+      'e_commerce_app_interface/user_point',
+    ]);
+    const body = (path: string) => http.requests.find((request) => request.url.endsWith(path))?.body;
+    expect(body('product_category_list')).toEqual({ merchant_id: 1 });
+    expect(body('select_cart_data')).toEqual({ customer_id: '1' });
+    expect(body('user_point')).toEqual({ user_id: '1', role: 'customers' });
+  });
+
+  it('an agent passes the guard: no points asked, the coupons and the server cart with customer_id ""', async () => {
+    const { sent, state, frame } = await checkout({ entries: { ...AGENT, ...CART } });
+    expect(sent('user_point')).toEqual([]);
+    expect(sent('select_customer_promo_code')[0].body).toEqual({ customer_id: '' });
+    expect(sent('select_cart_data')[0].body).toEqual({ customer_id: '' });
+    expect(state.shows_points).toBe(false);
+    expect(frame.loading.value).toBe(false);
+  });
+
+  it('missing or empty cart entries are written empty; a cart without lines shows none', async () => {
+    const { kv, state } = await checkout({ entries: { ...AGENT, cart_items: '', cart_total_gst: '' } });
+    expect([kv.get('cart_items'), kv.get('cart_total_price'), kv.get('cart_total_qty'), kv.get('cart_total_gst')]).toEqual(['[]', '0', '0', '0']);
+    expect(state.lines.value).toEqual([]);
+  });
+
+  it('starts the amounts from the cart, its GST charge and the charges of the settings', async () => {
+    const { state } = await checkout();
+    // GST: 180 x 5% + 70 x 12% = 9.00 + 8.40
+    expect(state.total_gst_charge.value).toBe('17.40');
+    expect(state.starting.value).toEqual({ tax_amount: '17.40', packing_charge: '4.00', delivery_charge: '20.00', total: '291.40' });
+    expect(state.paying_amount.value).toBe('291.40');
+  });
+
+  it('the settings not answering leave both charges at 0.00', async () => {
+    const { state } = await checkout({ answers: { 'e_commerce_app_interface/select_app_setting': failure(500) } });
+    expect(state.starting.value.total).toBe('267.40');
+  });
+});
+
+describe('checkout: receiver details', () => {
+  it("takes the profile's address and moves from the cart to the receiver's details", async () => {
+    const { state } = await checkout();
+    expect(state.address.value).toBe('12 Green Park Road');
+    expect(state.section.value).toBe('checkout_section');
+    state.continue_checkout();
+    expect(state.section.value).toBe('reciver_details');
+  });
+
+  it.each([
+    ['12%20Main%20Road', '12 Main Road'],
+    ['12%20Main%2C%20Road', '12 Main%2C Road'],
+  ])("the picker's address %s opens the receiver's details with %j, and the profile does not replace it", async (query, address) => {
+    const { state } = await checkout({ href: `http://app.test/checkout.html?address=${query}` });
+    expect(state.address.value).toBe(address);
+    expect(state.section.value).toBe('reciver_details');
+  });
+
+  it.each([
+    ['no date', '', '12 Green Park Road', { delivery_date: true, user_address: false }],
+    ['an empty address', '2030-01-02', '  ', { delivery_date: false, user_address: true }],
+    ['neither', '', '', { delivery_date: true, user_address: true }],
+  ])('with %s the payment options stay closed and the missing field is red', async (_name, date, address, missing) => {
+    const { state } = await checkout();
+    state.continue_checkout();
+    state.edit_address(address);
+    if (date) state.pick_delivery_date(date);
+    state.open_payment_option();
+    expect(state.section.value).toBe('reciver_details');
+    expect(state.missing.value).toEqual(missing);
+  });
+
+  it('with a date and an address the payment options open, the address held as delivery details', async () => {
+    const { state, toPayment } = await checkout();
+    state.edit_address('7 "Lake" View');
+    toPayment();
+    expect(state.section.value).toBe('payment_option');
+    expect(state.delivery_details.value).toBe('[{"address":"7 \\"Lake\\" View"}]');
+  });
+});
+
+describe('checkout: points', () => {
+  it('an empty field changes nothing and the point button stays', async () => {
+    const { state } = await checkout();
+    state.discounts.apply_point(0.5);
+    expect(state.discounts.point.value).toEqual({ button: 'shown', message: null, row: null });
+    expect(state.paying_amount.value).toBe('291.40');
+  });
+
+  it('10 points at 0.5 take 5 off: the field holds 5, the row shows, the button goes', async () => {
+    const { state } = await checkout();
+    state.discounts.apply_point_input.value = '10';
+    state.discounts.apply_point(state.per_point_value.value);
+    expect(state.paying_amount.value).toBe('286.40');
+    expect(state.discounts.point_discount_input.value).toBe('5');
+    expect(state.discounts.apply_point_input.value).toBe('');
+    expect(state.discounts.point.value).toEqual({ button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: 5 });
+    state.discounts.apply_point_input.value = '10';
+    state.discounts.apply_point(0.5);
+    expect(state.paying_amount.value).toBe('286.40');
+  });
+
+  it('typed points beyond the customer\'s are held to his points; a text that is no number is refused', async () => {
+    const { state } = await checkout();
+    state.discounts.apply_point_input.value = 'ten';
+    state.discounts.apply_point(0.5);
+    expect(state.discounts.point.value.message?.tone).toBe('error');
+    expect(state.discounts.point.value.button).toBe('shown');
+    state.discounts.apply_point_input.value = '1000';
+    state.discounts.apply_point(0.5);
+    expect(state.discounts.point_discount_input.value).toBe('50');
+  });
+
+  it('the older form takes the points off the amount only and disables its button', async () => {
+    const { state } = await checkout();
+    state.discounts.apply_point_input.value = '10';
+    state.discounts.apply_coupan(0.5);
+    expect(state.paying_amount.value).toBe('286.40');
+    expect(state.discounts.point_discount_input.value).toBe('');
+    expect(state.discounts.point.value).toEqual({ button: 'disabled', message: null, row: 5 });
+  });
+});
+
+describe('checkout: coupons', () => {
+  it('a percent coupon takes its share of the eligible lines; a second coupon adds its own row and id', async () => {
+    const { state, sent } = await checkout();
+    const [ten, paneer] = state.promo_code.value;
+    await state.discounts.apply_coupon(ten);
+    expect(sent('check_apply_coupan')[0].body).toEqual({ apply_type: 'all', apply_id: '' });
+    // the answer names both lines (one id as a text, one as a number): 10% of 250
+    expect(state.discounts.coupons.value['3']).toEqual({ status: 'applied', discount: 25 });
+    expect(state.paying_amount.value).toBe('266.40');
+    await state.discounts.apply_coupon(paneer);
+    expect(state.discounts.coupan_rows.value).toEqual([25, 20]);
+    expect(state.discounts.coupan_discount_input.value).toBe('45');
+    expect(state.discounts.applied_coupan.value).toBe('3,7');
+    expect(state.paying_amount.value).toBe('246.40');
+  });
+
+  it('two coupons tapped before either answers both count', async () => {
+    const { state } = await checkout();
+    const [ten, paneer] = state.promo_code.value;
+    void state.discounts.apply_coupon(ten);
+    void state.discounts.apply_coupon(paneer);
+    await settle();
+    expect(state.discounts.coupan_discount_input.value).toBe('45');
+    expect(state.discounts.applied_coupan.value).toBe('3,7');
+  });
+
+  it('a coupon for items not in the cart says so and changes no amount', async () => {
+    const { state } = await checkout();
+    await state.discounts.apply_coupon(state.promo_code.value[3]);
+    expect(state.discounts.coupons.value['9']).toEqual({ status: 'not_applicable' });
+    expect(state.discounts.coupan_discount_input.value).toBe('');
+    expect(state.paying_amount.value).toBe('291.40');
+  });
+
+  it('a coupon of another kind, or one whose check gets no answer, keeps its button and changes nothing', async () => {
+    const { state } = await checkout();
+    await state.discounts.apply_coupon(state.promo_code.value[2]);
+    expect(state.discounts.coupons.value['8']).toEqual({ status: 'open' });
+    const failing = await checkout({ answers: { 'e_commerce_app_interface/check_apply_coupan': failure() } });
+    await failing.state.discounts.apply_coupon(failing.state.promo_code.value[0]);
+    expect(failing.state.discounts.coupons.value['3']).toEqual({ status: 'open' });
+    expect(failing.state.paying_amount.value).toBe('291.40');
+  });
+
+  it('a second tap while the coupon is being checked sends nothing more', async () => {
+    const { state, sent } = await checkout();
+    const [ten] = state.promo_code.value;
+    void state.discounts.apply_coupon(ten);
+    void state.discounts.apply_coupon(ten);
+    await settle();
+    expect(sent('check_apply_coupan')).toHaveLength(1);
+    expect(state.discounts.coupan_rows.value).toEqual([25]);
+  });
+});
+
+describe('checkout: placing the order', () => {
+  it('cash on delivery sends the order with type "cod" and payment id "no"; 512 empties the cart and opens success_order', async () => {
+    const { state, orders, kv, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    state.discounts.apply_point_input.value = '10';
+    state.discounts.apply_point(0.5);
+    toPayment();
+    state.ways.cash_on_delivery();
+    await settle();
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].body).toMatchObject({
+      customer_id: '1', cart_item_array: CART.cart_items, cart_total_price: '250', cart_total_qty: '3', payment_id: 'no', type: 'cod',
+      tax_amount: '17.40', packing_charge: '4.00', delivery_charge: '20.00', total: '291.40', point_discount: '5', coupan_discount: '',
+      pay_amount: '286.40', delivery_details: '[{"address":"12 Green Park Road"}]', outlet_id: 1, order_type: 'e_order', delivery_date: '2030-01-02',
+    });
+    expect([kv.get('cart_items'), kv.get('cart_total_price'), kv.get('cart_total_qty'), kv.get('cart_total_gst')]).toEqual(['[]', '0', '0', '0']);
+    expect(nav.opened).toEqual(['success_order.html?order_id=512']);
+  });
+
+  it('a refusal adds a failure box each time and keeps the cart; one OK removes every box', async () => {
+    let answer = '0';
+    const { state, kv, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
+    toPayment();
+    state.ways.wallet_pay();
+    await settle();
+    answer = 'low_balance';
+    state.ways.wallet_pay();
+    await settle();
+    expect(state.ways.failure_boxes.value).toBe(2);
+    expect(FAILURE_TEXT).toBe('This Process is failed please try again.');
+    expect(kv.get('cart_items')).toBe(CART.cart_items);
+    expect(nav.opened).toEqual([]);
+    state.ways.close_alert();
+    expect(state.ways.failure_boxes.value).toBe(0);
+  });
+
+  it('a request that gets no answer shows the failure box too', async () => {
+    const { state, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': failure() } });
+    toPayment();
+    state.ways.cash_on_delivery();
+    await settle();
+    expect(state.ways.failure_boxes.value).toBe(1);
+  });
+
+  it('a second tap on a payment way while an order is under way is ignored', async () => {
+    const { state, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    toPayment();
+    state.ways.cash_on_delivery();
+    state.ways.wallet_pay();
+    state.ways.online_pay();
+    await settle();
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('without a date nothing is sent and the date field turns red', async () => {
+    const { state, orders } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    state.ways.cash_on_delivery();
+    await settle();
+    expect(orders()).toEqual([]);
+    expect(state.missing.value.delivery_date).toBe(true);
+  });
+});
+
+describe('checkout: the gateway sheet', () => {
+  it('opens with the paying amount in paise; a success places the order carrying the payment id', async () => {
+    const { state, gateway, orders, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '77' } });
+    toPayment();
+    state.ways.online_pay();
+    await settle();
+    expect(gateway.opened[0]).toMatchObject({ key: 'key_1', amount: 29140, currency: 'INR', theme: { color: '#123456' } });
+    gateway.pay({ razorpay_payment_id: 'pay_XYZ' });
+    await settle();
+    expect(orders()[0].body).toMatchObject({ type: 'online', payment_id: 'pay_XYZ' });
+    expect(nav.opened).toEqual(['success_order.html?order_id=77']);
+  });
+
+  it('a cancel shows the error block and places no order', async () => {
+    const { state, gateway, orders, toPayment } = await checkout();
+    toPayment();
+    state.ways.online_pay();
+    await settle();
+    gateway.cancel();
+    await settle();
+    expect(state.ways.view.value).toBe('error');
+    expect(orders()).toEqual([]);
+  });
+
+  it('does not open before the gateway details arrive', async () => {
+    const { state, gateway, toPayment } = await checkout({ answers: { 'app_interface/payment_gateway_details': failure() } });
+    toPayment();
+    state.ways.online_pay();
+    await settle();
+    expect(gateway.opened).toEqual([]);
+    expect(state.ways.view.value).toBe('ways');
+  });
+
+  it('opened, cancelled and opened again: one resume hand-off, and a success after a resume places one order', async () => {
+    const { state, gateway, host, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '9' } });
+    toPayment();
+    state.ways.online_pay();
+    await settle();
+    gateway.cancel();
+    await settle();
+    state.ways.online_pay();
+    await settle();
+    expect(gateway.opened).toHaveLength(2);
+    expect(host.resumeHandlers()).toBe(1);
+    host.fireResume();
+    gateway.pay({ razorpay_payment_id: 'pay_2' });
+    await settle();
+    expect(orders().map((order) => (order.body as { payment_id: string }).payment_id)).toEqual(['pay_2']);
+  });
+
+  it('a paid order the server refused is placed again with the same payment id, without a second payment', async () => {
+    let answer = 'failed';
+    const { state, gateway, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
+    toPayment();
+    state.ways.online_pay();
+    await settle();
+    gateway.pay({ razorpay_payment_id: 'pay_once' });
+    await settle();
+    expect(state.ways.failure_boxes.value).toBe(1);
+    answer = '10';
+    state.ways.online_pay();
+    await settle();
+    expect(gateway.opened).toHaveLength(1);
+    expect(orders().map((order) => (order.body as { payment_id: string }).payment_id)).toEqual(['pay_once', 'pay_once']);
+  });
+});
+
+describe('checkout: UPI', () => {
+  it('draws two fresh ids; a successful Status places the order with the tid', async () => {
+    const { state, upi, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '12' } });
+    toPayment();
+    state.ways.upi_pay();
+    await settle();
+    const [request] = upi.requests;
+    expect(request).toMatchObject({ am: '291.40', mam: '291.40', me: '0000', tn: 'payment', cu: 'INR' });
+    expect(request.tid).not.toBe(request.tr);
+    expect(orders()[0].body).toMatchObject({ type: 'upi', payment_id: request.tid });
+  });
+
+  it.each([
+    ['a success report with a failed Status', { outcome: 'success' as const, result: { Status: 'FAILURE' } }],
+    ['a failure report', { outcome: 'failure' as const, reason: 'back' }],
+  ])('%s: the error block, no order, and customer_home after 2000 ms', async (_name, report) => {
+    const { state, upi, orders, nav, timers, toPayment } = await checkout();
+    upi.next = report;
+    toPayment();
+    state.ways.upi_pay();
+    await settle();
+    expect(state.ways.view.value).toBe('error');
+    expect(orders()).toEqual([]);
+    expect(timers.map((timer) => timer.ms)).toEqual([UPI_FAILURE_DELAY_MS]);
+    expect(nav.opened).toEqual([]);
+    timers[0].run();
+    expect(nav.opened).toEqual(['customer_home.html']);
+  });
+});
+
+describe("checkout: the members' order", () => {
+  it.each([
+    ['customers', 'membership', true],
+    ['ragister_customer', 'e_order', false],
+  ])('role %s sends type %s, no payment id and the applied coupons', async (role, type, offered) => {
+    const { state, sent, nav, toPayment } = await checkout({
+      entries: { ...CUSTOMER, role, ...CART },
+      answers: { 'e_commerce_app_interface/submit_members_orders': '31' },
+    });
+    expect(state.offers_members_order).toBe(offered);
+    await state.discounts.apply_coupon(state.promo_code.value[0]);
+    await state.discounts.apply_coupon(state.promo_code.value[1]);
+    state.edit_address('Flat 4B, Lake View Towers');
+    toPayment();
+    state.ways.submit_members_orders();
+    await settle();
+    expect(sent('submit_members_orders')[0].body).toMatchObject({ payment_id: '', type, applied_coupan: '3,7', coupan_discount: '45' });
+    expect(sent('submit_members_orders')[0].body).not.toHaveProperty('order_type');
+    expect(nav.opened).toEqual(['success_order.html?order_id=31']);
+  });
+
+  it('a request that fails shows the failure box', async () => {
+    const { state, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_members_orders': failure() } });
+    toPayment();
+    state.ways.submit_members_orders();
+    await settle();
+    expect(state.ways.failure_boxes.value).toBe(1);
+  });
+});

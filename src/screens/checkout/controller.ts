@@ -1,0 +1,196 @@
+// Checkout: the cart with its charges, points and coupons; then the receiver's address and the
+// delivery date; then the payment ways.
+import { computed, effect, signal } from '@preact/signals';
+import { APP_CONSTANTS } from '../../app/app_module';
+import type { ScreenContext } from '../../core/screen';
+import type { CommonScope } from '../../common/common_scope';
+import type { KeyValueStore } from '../../platform/kv';
+import type { HttpResult } from '../../platform/http';
+import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { CART_ENTRY } from '../../cart/cart_entries';
+import { cartScope } from '../../cart/cart_setup';
+import { storeLines } from '../../cart/CartLines';
+import { customerId, ROLE, storedRole } from '../../session/sign_in';
+import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_gateway';
+import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
+import { tommorow_date } from '../../checkout/tommorow_date';
+import { addressFromQuery, deliveryDetails } from '../../checkout/delivery';
+import { checkoutDiscounts, readCoupons, type CouponOffer } from '../../checkout/discounts';
+import { paymentWays } from '../../checkout/payment_ways';
+import type { CheckoutAmounts } from '../../checkout/orders';
+
+export type CheckoutSection = 'checkout_section' | 'reciver_details' | 'payment_option';
+
+/** Missing or empty entries get their empty value; whatever else they hold stays. */
+function readyCartEntries(kv: KeyValueStore): void {
+  const defaults: Array<[string, string]> = [
+    [CART_ENTRY.items, '[]'],
+    [CART_ENTRY.total_price, '0'],
+    [CART_ENTRY.total_qty, '0'],
+    [CART_ENTRY.total_gst, '0'],
+  ];
+  for (const [key, empty] of defaults) {
+    const text = kv.get(key);
+    if (text === null || text === '') kv.set(key, empty);
+  }
+}
+
+type Settings = Record<string, unknown>;
+
+export function checkout_controller(ctx: ScreenContext, common: CommonScope | null, schedule: (run: () => void, ms: number) => unknown = setTimeout) {
+  const { platform, frame } = ctx;
+  const { http, kv } = platform;
+  const post = (path: string, fields: Record<string, unknown>) => http.postJson(opUrl(path), fields);
+  const answerList = async (request: Promise<HttpResult>, key: string) => {
+    const result = await request;
+    return result.ok ? listOf(parseJsonObject(result.text), key) : undefined;
+  };
+
+  // 1 to 3: the base address and the cart as the entries hold it
+  const my_base_href = APP_CONSTANTS.BASE_URL;
+  const my_href = APP_CONSTANTS.BASE_URL;
+  readyCartEntries(kv);
+  const cart = common?.cart ?? cartScope(kv);
+  cart.read_entries();
+  const lines = computed(() => storeLines(cart));
+  const customer = customerId(kv);
+
+  // 4: the gateway's details
+  const payment_gateway = signal<PaymentGateway | undefined>(undefined);
+  void loadPaymentGateway(platform).then((gateway) => (payment_gateway.value = gateway));
+
+  // 5: the GST charge of the cart
+  const total_gst_charge = computed(() => gst_charge(lines.value));
+
+  // 6 to 8: categories (their answer hides the loading layer), settings, the server's cart, coupons, points
+  const product_category_list = signal<Array<Record<string, unknown>>>([]);
+  void answerList(post('e_commerce_app_interface/product_category_list', { merchant_id: 1 }), 'product_category_list').then((list) => {
+    if (!list) return;
+    product_category_list.value = list;
+    frame.loading.value = false;
+  });
+  const app_setting = signal<Settings[] | undefined>(undefined);
+  void http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting')).then((result) => {
+    const answer = result.ok ? parseJsonObject(result.text) : undefined;
+    if (answer) app_setting.value = listOf<Settings>(answer, 'app_setting');
+  });
+  const cart_data = signal<Array<Record<string, unknown>>>([]);
+  void answerList(post('e_commerce_app_interface/select_cart_data', { customer_id: customer }), 'cart_data').then((list) => {
+    if (list) cart_data.value = list;
+  });
+  const promo_code = signal<CouponOffer[]>([]);
+  void answerList(post('e_commerce_app_interface/select_customer_promo_code', { customer_id: customer }), 'list').then((list) => {
+    if (list) promo_code.value = readCoupons(list);
+  });
+  const user_points = signal<unknown>(undefined);
+  if (customer !== '') {
+    frame.loading.value = true;
+    void post('e_commerce_app_interface/user_point', { user_id: customer, role: storedRole(kv) }).then((result) => {
+      if (!result.ok) return;
+      frame.loading.value = false;
+      user_points.value = parseJsonObject(result.text)?.points;
+    });
+  }
+
+  // The amounts: charges from the settings; the total is the cart price, the GST charge and both charges.
+  const setting = computed<Settings>(() => app_setting.value?.[0] ?? {});
+  const per_point_value = computed(() => setting.value.point_value);
+  const discounts = checkoutDiscounts(platform, user_points);
+  const starting = computed(() => startingAmounts(cart.sum_cart_price.value, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
+  const paying_amount = computed(() => payingAmount(starting.value.total, discounts.taken.value));
+  const amounts = (): CheckoutAmounts => ({
+    ...starting.value,
+    point_discount: discounts.point_discount_input.value,
+    coupan_discount: discounts.coupan_discount_input.value,
+    pay_amount: paying_amount.value,
+  });
+
+  // The receiver: the profile's address until the picker's or the customer's own replaces it.
+  const section = signal<CheckoutSection>('checkout_section');
+  const address = signal(common?.address.value ?? '');
+  let addressTouched = false;
+  const fromProfile = effect(() => {
+    const profileAddress = common?.address.value;
+    if (!addressTouched && profileAddress !== undefined) address.value = profileAddress;
+  });
+  const delivery_date = signal('');
+  const delivery_details = signal('');
+  const missing = signal({ delivery_date: false, user_address: false });
+  const delivery_time = signal<'delivery_now' | 'delivery_later'>('delivery_now');
+
+  const checkDelivery = (date: string, where: string): boolean => {
+    missing.value = { delivery_date: date === '', user_address: where.trim() === '' };
+    return !missing.value.delivery_date && !missing.value.user_address;
+  };
+
+  // 10: the address from the location picker opens the receiver's details at once
+  const picked = addressFromQuery(ctx.href);
+  if (picked !== undefined) {
+    addressTouched = true;
+    fromProfile();
+    address.value = picked;
+    section.value = 'reciver_details';
+  }
+
+  const ways = paymentWays(
+    platform,
+    {
+      amounts,
+      delivery_details: () => delivery_details.value,
+      address: () => address.value,
+      delivery_date: () => delivery_date.value,
+      applied_coupan: () => discounts.applied_coupan.value,
+      deliveryDetailsOf: deliveryDetails,
+      checkDelivery,
+      payment_gateway,
+    },
+    schedule,
+  );
+
+  return {
+    my_base_href,
+    my_href,
+    cart,
+    lines,
+    payment_gateway,
+    total_gst_charge,
+    product_category_list,
+    app_setting,
+    cart_data,
+    promo_code,
+    user_points,
+    /** Points belong to a signed-in customer. */
+    shows_points: customer !== '',
+    per_point_value,
+    starting,
+    paying_amount,
+    discounts,
+    ways,
+    section,
+    address,
+    delivery_date,
+    delivery_details,
+    missing,
+    delivery_time,
+    tommorow_date: () => tommorow_date(),
+    /** The members' order is offered to card customers. */
+    offers_members_order: storedRole(kv) === ROLE.card_customer,
+    continue_checkout: () => {
+      section.value = 'reciver_details';
+    },
+    open_payment_option: () => {
+      delivery_details.value = deliveryDetails(address.value);
+      if (checkDelivery(delivery_date.value, address.value)) section.value = 'payment_option';
+    },
+    edit_address: (text: string) => {
+      addressTouched = true;
+      fromProfile();
+      address.value = text;
+    },
+    pick_delivery_date: (day: string) => {
+      delivery_date.value = day;
+    },
+  };
+}
+
+export type CheckoutState = ReturnType<typeof checkout_controller>;

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { checkout_controller } from './controller';
+import { CheckoutLayout } from './Layout';
+
+export default defineScreen({ controller: (ctx, common) => checkout_controller(ctx, common), Layout: CheckoutLayout });

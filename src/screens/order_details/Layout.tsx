@@ -1,0 +1,20 @@
+import type { LayoutProps } from '../../core/screen';
+import { OrderView } from '../../orders/OrderView';
+import type { OrderDetailsState } from '../../orders/order_history_controller';
+import { monthListAddress } from '../../orders/order_history_controller';
+
+export function OrderDetailsLayout({ state, ctx, common }: LayoutProps<OrderDetailsState>) {
+  const order = state.order_details.value[0];
+  return (
+    <>
+      {order ? (
+        <OrderView order={order} items={state.item_details.value} imageBase={`${common?.my_base_href ?? ''}catalogs/img/`} />
+      ) : (
+        <p class="empty">{state.order_id === undefined ? 'No order was named.' : 'Loading the order…'}</p>
+      )}
+      <button type="button" class="button button--ghost button--block" onClick={() => ctx.platform.nav.open(monthListAddress)}>
+        My orders
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { ChevronRight } from 'lucide-preact';
+import type { LayoutProps } from '../../core/screen';
+import { screenAddress } from '../../core/screen_address';
+import { fixed2 } from '../../core/money';
+import { DateField } from '../../frame/DateField';
+import { paymentWay } from '../../orders/OrderView';
+import type { OrderHistoryState } from '../../orders/order_history_controller';
+
+export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState>) {
+  const orders = state.order_history.value;
+  const open = (id: unknown) => ctx.platform.nav.open(screenAddress('order_details', [['order_id', String(id)]]));
+  return (
+    <section class="order-history">
+      <div class="card order-history__filter">
+        <p class="order-history__caption">
+          Orders: <strong id="search_label">{state.search_label.value}</strong>
+        </p>
+        <DateField picker={ctx.platform.datePicker} id="search_date" label="Orders of one day" onPick={state.search_date} />
+      </div>
+      {orders.length === 0 ? (
+        <p class="empty">No orders to show.</p>
+      ) : (
+        <ul class="order-list">
+          {orders.map((order) => (
+            <li key={String(order.order_id)}>
+              <button type="button" class="order-row card" onClick={() => open(order.order_id)}>
+                <span class="order-row__main">
+                  <strong>Order #{String(order.order_id)}</strong>
+                  <span class="muted">
+                    {String(order.order_date ?? '')} · {String(order.item_count ?? '')} items · {paymentWay(order.payment_type)}
+                  </span>
+                </span>
+                <span class="order-row__amount">Rs {fixed2(order.pay_amount as string)}</span>
+                <ChevronRight size={20} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

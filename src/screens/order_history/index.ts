@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { controller } from './controller';
+import { OrderHistoryLayout } from './Layout';
+
+export default defineScreen({ controller, Layout: OrderHistoryLayout });

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { fakeScreen } from '../../core/screen_testing';
+import { bannerTexts } from '../../frame/banner';
+import { BANNERS } from '../../screen_table';
+import { success_controller, SUCCESS_DELAY_MS } from './controller';
+
+describe('success', () => {
+  it('opens the store front 3000 ms after the page is ready, with or without msg', () => {
+    const timers: Array<{ run: () => void; ms: number }> = [];
+    const { ctx, host, nav } = fakeScreen('success', { href: 'http://app.test/success.html' });
+    success_controller(ctx, ((run: () => void, ms: number) => timers.push({ run, ms })) as unknown as typeof setTimeout);
+    expect(timers).toEqual([]);
+    host.fireReady();
+    expect(timers.map((timer) => timer.ms)).toEqual([SUCCESS_DELAY_MS]);
+    timers[0].run();
+    expect(nav.opened).toEqual(['item_category.html']);
+  });
+
+  it.each([
+    ['http://app.test/success.html', ''],
+    ['http://app.test/success.html?msg=Paid%20%3Cb%3E5%3C%2Fb%3E', 'Paid <b>5</b>'],
+  ])('%s shows %j as the whole banner, as plain text', (href, whole) => {
+    expect(bannerTexts(BANNERS.success, href).whole).toBe(whole);
+  });
+});

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { success_controller } from './controller';
+import { SuccessLayout } from './Layout';
+
+export default defineScreen({ controller: (ctx) => success_controller(ctx), Layout: SuccessLayout });
