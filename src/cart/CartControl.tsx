@@ -17,15 +17,16 @@ export function CartControl({ cart, item, onAdd, onStep }: CartControlProps) {
   const data = buttonData(item);
   if (qty === false) {
     return (
-      <div class="cart-control">
+      <div class="cart-control" key="add">
         <button type="button" id="add_item_to_cart" class="button cart-control__add" {...data} onClick={onAdd}>
           Add
         </button>
       </div>
     );
   }
+  // keys keep "Add" and "-" from sharing one element when the one replaces the other
   return (
-    <div class="cart-control">
+    <div class="cart-control" key="adjuster">
       <button type="button" id="decrease" class="cart-control__step" aria-label={`One ${item.item_name} less`} {...data} onClick={onStep}>
         -
       </button>

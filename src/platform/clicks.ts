@@ -20,22 +20,37 @@ export interface ClickBinder {
 /** The field named `item_qty_input` in the button's block (its parent element). */
 const FIELD_SELECTOR = '[name="item_qty_input"]';
 
+function dataOf(element: Element): (name: string) => string | null {
+  const data = new Map<string, string>();
+  for (const name of element.getAttributeNames()) {
+    if (name.startsWith('data-')) data.set(name.slice(5), element.getAttribute(name) ?? '');
+  }
+  return (name) => data.get(name) ?? null;
+}
+
+/** The button as it stood when it was clicked: a handler may redraw it before the next one runs. */
 function clickedButton(element: Element): ClickedButton {
-  const data = (target: Element) => (name: string) => target.getAttribute(`data-${name}`);
-  return {
-    data: data(element),
-    field: () => {
-      const input = element.parentElement?.querySelector<HTMLInputElement>(FIELD_SELECTOR);
-      return input ? { value: input.value, data: data(input) } : null;
-    },
-  };
+  const input = element.parentElement?.querySelector<HTMLInputElement>(FIELD_SELECTOR);
+  const field = input ? { value: input.value, data: dataOf(input) } : null;
+  return { data: dataOf(element), field: () => field };
+}
+
+const bindings: Array<{ selector: string; handler: (button: ClickedButton) => void }> = [];
+
+function onDocumentClick(event: Event): void {
+  if (!(event.target instanceof Element)) return;
+  const target = event.target;
+  // every match is taken before any handler runs
+  const matched = bindings.flatMap(({ selector, handler }) => {
+    const element = target.closest(selector);
+    return element ? [{ handler, button: clickedButton(element) }] : [];
+  });
+  for (const { handler, button } of matched) handler(button);
 }
 
 export const documentClicks: ClickBinder = {
   on(selector, handler) {
-    document.addEventListener('click', (event) => {
-      const target = event.target instanceof Element ? event.target.closest(selector) : null;
-      if (target) handler(clickedButton(target));
-    });
+    if (bindings.length === 0) document.addEventListener('click', onDocumentClick);
+    bindings.push({ selector, handler });
   },
 };

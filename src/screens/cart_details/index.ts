@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { cart_details_controller } from './controller';
+import { CartDetailsLayout } from './Layout';
+
+export default defineScreen({ controller: cart_details_controller, Layout: CartDetailsLayout });

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { cart_item_details_controller } from './controller';
+import { CartItemDetailsLayout } from './Layout';
+
+export default defineScreen({ controller: cart_item_details_controller, Layout: CartItemDetailsLayout });

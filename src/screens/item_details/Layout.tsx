@@ -1,0 +1,46 @@
+import type { LayoutProps } from '../../core/screen';
+import { CartControl } from '../../cart/CartControl';
+import { SwipeTabs } from '../../store/SwipeTabs';
+import { rupees } from '../../store/store_items';
+import { storeImage } from '../../store/store_requests';
+import type { ItemDetailsState } from './controller';
+
+export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetailsState>) {
+  const item = state.item_data.value[0];
+  if (!item) {
+    if (state.answer.value === 'waiting') return null;
+    return <p class="muted empty-state">{state.answer.value === 'failed' ? 'The item could not be loaded.' : 'This item is not in the store.'}</p>;
+  }
+  const gst = Number(item.item_sgst) + Number(item.item_cgst);
+  return (
+    <article class="item-details">
+      <img class="item-details__img" src={storeImage(item.item_img)} alt="" width={320} height={320} />
+      <h2>{item.item_name}</h2>
+      <div class="row row--between">
+        <p class="item-row__price">
+          Rs {rupees(item.item_price)}
+          {item.mrp !== null && <s class="muted"> Rs {rupees(item.mrp)}</s>}
+          <span class="muted"> · {item.unit_label}</span>
+        </p>
+        {common?.cart && <CartControl cart={common.cart} item={item} />}
+      </div>
+      <SwipeTabs
+        swipe={ctx.platform.swipe}
+        labels={['Description', 'Details']}
+        active={state.active_tab}
+        setups={1}
+        panes={[
+          <p key="description">{item.description}</p>,
+          <dl key="details" class="facts">
+            <dt>Category</dt>
+            <dd>{item.category_name}</dd>
+            <dt>Pack</dt>
+            <dd>{item.unit_label}</dd>
+            <dt>GST</dt>
+            <dd>{gst === 0 ? 'None' : `${rupees(gst)} % (SGST ${item.item_sgst} % + CGST ${item.item_cgst} %)`}</dd>
+          </dl>,
+        ]}
+      />
+    </article>
+  );
+}

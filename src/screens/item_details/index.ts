@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { item_details_controller } from './controller';
+import { ItemDetailsLayout } from './Layout';
+
+export default defineScreen({ controller: item_details_controller, Layout: ItemDetailsLayout });

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreen } from '../../core/screen_testing';
+import { cartScope } from '../../cart/cart_setup';
+import type { CommonScope } from '../../common/common_scope';
+import { item_list_controller, TAB_POLL_MS } from './controller';
+
+const token = 'http://127.0.0.1:8080/e_commerce_app_interface/category_items/2';
+const tabs = JSON.stringify({
+  product_details: [
+    { category_id: 1, category_name: 'Milk', selected: 0, items: [{ item_id: 1, item_name: 'Cow Milk', item_price: 28, item_sgst: 0, item_cgst: 0, item_img: 'item_1.png' }] },
+    { category_id: 2, category_name: 'Curd', selected: 1, items: [{ item_id: 3, item_name: 'Curd', item_price: '42.00', item_sgst: 2.5, item_cgst: 2.5 }, { item_id: 'x' }] },
+  ],
+});
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+function open(href: string, answerAfterMs = 0) {
+  const screen = fakeScreen('item_list', { href });
+  const posted: string[] = [];
+  screen.ctx.platform.http.postEmpty = (url) => {
+    posted.push(url);
+    return new Promise((resolve) => setTimeout(() => resolve({ ok: true, status: 200, text: tabs }), answerAfterMs));
+  };
+  const cart = cartScope(screen.kv);
+  const state = item_list_controller(screen.ctx, { cart } as CommonScope);
+  return { ...screen, state, posted, cart };
+}
+
+describe('item list', () => {
+  it('posts to the whole address in token with an empty body and draws one tab per category', async () => {
+    const { state, posted } = open(`http://app.test/item_list.html?token=${token}`);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posted).toEqual([token]);
+    expect(state.product_details.value.map((tab) => [tab.category_name, tab.items.map((item) => item.item_id)])).toEqual([
+      ['Milk', [1]],
+      ['Curd', [3]],
+    ]);
+    expect(state.active_tab.value).toBe(1);
+  });
+
+  it('without token asks nothing and shows no items', async () => {
+    const { state, posted } = open('http://app.test/item_list.html');
+    await vi.advanceTimersByTimeAsync(5 * TAB_POLL_MS);
+    expect(posted).toEqual([]);
+    expect(state.product_details.value).toEqual([]);
+    expect(state.tab_setups.value).toBe(0);
+  });
+
+  it('an answer after 2.5 s: the tabs are set up at the look at 3 s, then polling stops; tab_bt sets them up again', async () => {
+    const { state } = open(`http://app.test/item_list.html?token=${token}`, 2500);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect([state.tab_setups.value, state.input_status.value]).toEqual([0, '']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([state.tab_setups.value, state.input_status.value]).toEqual([1, 'tab_loaded']);
+    await vi.advanceTimersByTimeAsync(10 * TAB_POLL_MS);
+    expect(state.tab_setups.value).toBe(1);
+    state.load_my_tab();
+    expect(state.tab_setups.value).toBe(1);
+    state.tab_bt();
+    expect(state.tab_setups.value).toBe(2);
+  });
+
+  it('load_my_tab sets up at once before the first look', () => {
+    const { state } = open(`http://app.test/item_list.html?token=${token}`);
+    state.load_my_tab();
+    expect([state.tab_setups.value, state.input_status.value]).toEqual([1, 'tab_loaded']);
+  });
+
+  it('add_items_to_cart shows the bar; only "yes" raises the panel', () => {
+    const { state, cart } = open('http://app.test/item_list.html');
+    state.add_items_to_cart('no');
+    expect([cart.bar_shown.value, state.panel_open.value]).toEqual([true, false]);
+    state.add_items_to_cart('yes');
+    expect(state.panel_open.value).toBe(true);
+    state.close_panel();
+    expect(state.panel_open.value).toBe(false);
+  });
+
+  it('"Add" raises the panel for the first item of an empty cart only', () => {
+    const { state, cart } = open('http://app.test/item_list.html');
+    state.on_add();
+    expect(state.panel_open.value).toBe(true);
+    state.close_panel();
+    cart.sum_cart_qty.value = '1';
+    state.on_add();
+    expect(state.panel_open.value).toBe(false);
+  });
+});

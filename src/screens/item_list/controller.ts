@@ -1,0 +1,102 @@
+import { signal } from '@preact/signals';
+import type { ScreenContext } from '../../core/screen';
+import type { CommonScope } from '../../common/common_scope';
+import { listOf, parseJson, parseJsonObject } from '../../core/server';
+import { screenAddress } from '../../core/screen_address';
+import { getUrlVars } from '../../frame/query';
+import { readStoreItems, type StoreItem } from '../../store/store_items';
+import { itemDetailsAddress } from '../../store/store_requests';
+
+export const TAB_POLL_MS = 1000;
+
+/** One tab of the item list: a category of the store with its items. */
+export interface ItemTab {
+  category_id: number;
+  category_name: string;
+  selected: boolean;
+  items: StoreItem[];
+}
+
+export function readTabs(rows: Record<string, unknown>[]): ItemTab[] {
+  return rows.map((row) => ({
+    category_id: Number(row.category_id),
+    category_name: String(row.category_name ?? ''),
+    selected: row.selected === 1 || row.selected === '1' || row.selected === true,
+    items: readStoreItems(Array.isArray(row.items) ? row.items : []),
+  }));
+}
+
+export interface Timers {
+  every: (run: () => void, ms: number) => unknown;
+  stop: (timer: unknown) => void;
+}
+
+const realTimers: Timers = {
+  every: (run, ms) => setInterval(run, ms),
+  stop: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+};
+
+/**
+ * The items of a category, one swipeable tab per category. The list comes from the whole server
+ * address in `token`; the tabs are set up at the first look (every second) that finds them drawn.
+ */
+export function item_list_controller(ctx: ScreenContext, common: CommonScope | null, timers: Timers = realTimers) {
+  const { http, nav } = ctx.platform;
+  const product_details = signal<ItemTab[]>([]);
+  const input_status = signal('');
+  const tab_setups = signal(0);
+  const active_tab = signal(0);
+  const panel_open = signal(false);
+  const token = getUrlVars(ctx.href).token;
+  /** Without `token` nothing is asked, so the list is final at once. */
+  const answered = signal(!token);
+
+  const set_up_tabs = () => {
+    tab_setups.value += 1;
+    input_status.value = 'tab_loaded';
+  };
+
+  if (token) {
+    void http.postEmpty(token).then((result) => {
+      if (!result.ok) return;
+      answered.value = true;
+      const tabs = readTabs(listOf(parseJsonObject(result.text), 'product_details'));
+      active_tab.value = Math.max(0, tabs.findIndex((tab) => tab.selected));
+      product_details.value = tabs;
+    });
+  }
+
+  const poll = timers.every(() => {
+    if (product_details.value.length === 0) return;
+    set_up_tabs();
+    timers.stop(poll);
+  }, TAB_POLL_MS);
+
+  const add_items_to_cart = (show: string) => {
+    if (common?.cart) common.cart.bar_shown.value = true;
+    if (show === 'yes') panel_open.value = true;
+  };
+
+  return {
+    product_details,
+    answered,
+    input_status,
+    tab_setups,
+    active_tab,
+    panel_open,
+    load_my_tab: () => {
+      if (input_status.value !== 'tab_loaded') set_up_tabs();
+    },
+    tab_bt: set_up_tabs,
+    set_item_button: (itemId: string | number) => common?.cart?.set_item_button(itemId) ?? false,
+    add_items_to_cart,
+    /** "Add" on an item: the panel rises for the first item of an empty cart. */
+    on_add: () => add_items_to_cart(common?.cart?.sum_cart_qty.peek() === '0' ? 'yes' : 'no'),
+    close_panel: () => (panel_open.value = false),
+    convert_data: (text: string) => parseJson(text),
+    open_item: (item: StoreItem) => nav.open(itemDetailsAddress(item.item_id)),
+    open_cart: () => nav.open(screenAddress('cart_details')),
+  };
+}
+
+export type ItemListState = ReturnType<typeof item_list_controller>;

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { search_item_controller } from './controller';
+import { SearchItemsLayout } from './Layout';
+
+export default defineScreen({ controller: search_item_controller, Layout: SearchItemsLayout });
