@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'preact';
+import { localTestGatewaySheet } from './gateway_sheet';
+import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
+import { flatpickrDatePicker } from './date_picker';
+import { fakeDatePicker, settle } from './testing';
+import { DateField } from '../frame/DateField';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** Waits for the test sheet to show and taps one of its buttons. */
+async function choose(label: string): Promise<void> {
+  for (let i = 0; i < 50 && !document.querySelector('.test-sheet'); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  const sheet = document.querySelector('.test-sheet');
+  expect(sheet?.textContent).toContain('TEST PAYMENT');
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.test-sheet button')].find((b) => b.textContent === label);
+  button?.click();
+  await settle();
+  expect(document.querySelector('.test-sheet')).toBeNull();
+}
+
+const OPTIONS = {
+  description: 'Credits towards consultation', image: '', currency: 'INR' as const, key: 'k', amount: 11550, name: 'Pay',
+  prefill: { email: '', contact: '', name: '' }, theme: { color: '' },
+};
+
+describe('the local test sheet of the gateway', () => {
+  it.each([
+    ['Pay (test)', 'paid'],
+    ['Cancel', 'cancelled'],
+  ])('%s reports %s to the handlers given last', async (label, expected) => {
+    const sheet = localTestGatewaySheet();
+    const reports: string[] = [];
+    sheet.open(OPTIONS, { onSuccess: () => reports.push('first'), onCancel: () => reports.push('first') });
+    sheet.resume({
+      onSuccess: (answer) => reports.push(/^pay_test_\w+$/.test(String(answer.razorpay_payment_id)) ? 'paid' : 'paid without an id'),
+      onCancel: () => reports.push('cancelled'),
+    });
+    await choose(label);
+    expect(reports).toEqual([expected]);
+  });
+
+  it('shows the amount in rupees', async () => {
+    localTestGatewaySheet().open(OPTIONS, { onSuccess: () => {}, onCancel: () => {} });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.test-sheet')?.textContent).toContain('Rs 115.50');
+    await choose('Cancel');
+  });
+});
+
+describe('the UPI test sheet', () => {
+  const request: UpiPaymentRequest = {
+    pa: 'shop@upi', pn: 'Shop', me: '0000', tid: 't1', tr: 't2', tn: 'payment', am: '5.00', mam: '5.00', cu: 'INR', url: 'upi://pay?pa=shop@upi',
+  };
+
+  it.each([
+    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }],
+    ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }],
+    ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }],
+  ])('%s', async (label, report) => {
+    const answer = testSheetUpiApp.pay(request);
+    await choose(label);
+    expect(await answer).toEqual(report);
+  });
+});
+
+describe('date fields', () => {
+  it('hands the picker the first day and the disabled days, and a pick to the screen', async () => {
+    const picker = fakeDatePicker();
+    const picked: string[] = [];
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(<DateField picker={picker} id="delivery_date" label="Delivery date" firstDay="2030-01-02" disabledDays={['2030-01-05']} onPick={(day) => picked.push(day)} />, root);
+    await settle();
+    expect(picker.attached).toHaveLength(1);
+    expect(picker.attached[0].field.id).toBe('delivery_date');
+    expect(picker.attached[0].options).toMatchObject({ firstDay: '2030-01-02', disabledDays: ['2030-01-05'] });
+    picker.pick('2030-01-03');
+    expect(picked).toEqual(['2030-01-03']);
+    render(null, root);
+    await settle();
+    expect(picker.removed).toBe(1);
+  });
+
+  it('the day picker offers days from the first day on, leaves out disabled days and ranges, and shows dd-mm-yyyy', async () => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const picked: string[] = [];
+    flatpickrDatePicker.attach(field, {
+      firstDay: '2030-01-02',
+      disabledDays: ['2030-01-05', { from: '2030-01-10', to: '2030-01-12' }, 'not a day'],
+      onPick: (day) => picked.push(day),
+    });
+    for (let i = 0; i < 100 && !('_flatpickr' in field); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    const instance = (field as unknown as { _flatpickr: { isEnabled(date: Date): boolean; setDate(date: Date, fire: boolean): void } })._flatpickr;
+    const day = (d: number) => new Date(2030, 0, d);
+    expect([1, 2, 5, 9, 10, 11, 12, 13].map((d) => instance.isEnabled(day(d)))).toEqual([false, true, false, true, false, false, false, true]);
+    instance.setDate(day(3), true);
+    expect(field.value).toBe('03-01-2030');
+    expect(picked).toEqual(['2030-01-03']);
+  });
+});

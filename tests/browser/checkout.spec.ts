@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { at, DEMO, openScreen, readEntries, setEntries, submitSignIn } from './support';
+
+const BASE = `http://127.0.0.1:${process.env.TEST_PORT || '8181'}/`;
+const CART_KEYS = ['cart_items', 'cart_total_price', 'cart_total_qty', 'cart_total_gst'];
+const EMPTY = { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: '0' };
+const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: DEMO.card.id, role: 'customers' };
+
+/** Two paneer (90 each, 5% GST) and a ghee (620, 12%). */
+const CART = {
+  cart_items: JSON.stringify([
+    { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
+    { item_id: 6, item_name: 'Cow Ghee', item_qty: 1, item_price: 620, item_img: 'item_6.png', item_gst: 12 },
+  ]),
+  cart_total_price: '800',
+  cart_total_qty: '3',
+  cart_total_gst: '22',
+};
+
+async function serverJson(page: Page, path: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await page.request.post(BASE + path, {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    data: JSON.stringify(fields),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The ids of the demo customer's orders this month. */
+async function orderIds(page: Page): Promise<number[]> {
+  const answer = await serverJson(page, 'e_commerce_app_interface/order_history', { user_id: DEMO.card.id, role: 'customers' });
+  return (answer.order_history as Array<{ order_id: number }>).map((order) => order.order_id);
+}
+
+async function orderOf(page: Page, id: string): Promise<Record<string, unknown>> {
+  const answer = await serverJson(page, 'e_commerce_app_interface/order_details', { order_id: id });
+  return (answer.order_details as Array<Record<string, unknown>>)[0];
+}
+
+/** Checkout with the signed-in customer's cart, through to the payment ways. */
+async function toPaymentWays(page: Page): Promise<void> {
+  await openScreen(page, 'checkout');
+  await expect(page.locator('#loading')).toBeHidden();
+  await page.locator('#continue_checkout').click();
+  await expect(page.locator('#user_address')).toHaveValue('12 Green Park Road');
+  await page.locator('#delivery_date').click();
+  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  await page.locator('#open_payment_option').click();
+  await expect(page.locator('#content_div')).toBeVisible();
+}
+
+async function expectOrderShown(page: Page): Promise<string> {
+  await page.waitForURL(/success_order\.html\?order_id=\d+$/);
+  const id = new URL(page.url()).searchParams.get('order_id') as string;
+  await expect(page.getByRole('heading', { name: `Order #${id}` })).toBeVisible();
+  return id;
+}
+
+test('a customer signs in, fills the cart in the store, pays cash on delivery and sees the order with the cart empty', async ({ page }) => {
+  await setEntries(page, {});
+  await openScreen(page, 'sign-in');
+  await submitSignIn(page, DEMO.card.email, DEMO.card.password);
+  await page.waitForURL(at('item_category'));
+  await page.getByRole('button', { name: 'Curd & Paneer' }).click();
+  await page.waitForURL(at('item_list'));
+  await expect(page.locator('#input_status')).toHaveValue('tab_loaded');
+  const paneer = page.locator('.item-row', { hasText: 'Malai Paneer' });
+  await paneer.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Keep shopping' }).click();
+  await paneer.locator('#increase').click();
+  await expect(paneer.locator('[name="item_qty_input"]')).toHaveValue('2');
+
+  await toPaymentWays(page);
+  await expect(page.locator('.pay-amount')).toContainText('Rs 213.00'); // 180 + 9.00 GST + 4 packing + 20 delivery
+  await page.locator('#cash_on_delivery').click();
+  const id = await expectOrderShown(page);
+  await expect(page.locator('.order-item')).toHaveText([/Malai Paneer.*Qty 2.*Rs 180\.00/]);
+  await expect(page.locator('#order_pay_amount')).toContainText('Rs 213.00');
+  expect(await readEntries(page, CART_KEYS)).toEqual(EMPTY);
+  expect(await orderOf(page, id)).toMatchObject({ payment_type: 'cod', payment_id: 'no', pay_amount: 213, customer_id: 1 });
+});
+
+test.describe('the gateway test sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await setEntries(page, { ...CUSTOMER, ...CART });
+  });
+
+  test('a payment places an order carrying the payment id', async ({ page }) => {
+    await toPaymentWays(page);
+    await page.locator('#online_pay').click();
+    const sheet = page.getByRole('dialog', { name: 'Pay' });
+    await expect(sheet).toContainText('TEST PAYMENT');
+    await expect(sheet).toContainText('Rs 907.40');
+    await sheet.getByRole('button', { name: 'Pay (test)' }).click();
+    const id = await expectOrderShown(page);
+    const order = await orderOf(page, id);
+    expect(order).toMatchObject({ payment_type: 'online', pay_amount: 907.4 });
+    expect(String(order.payment_id)).toMatch(/^pay_test_/);
+    expect(await readEntries(page, CART_KEYS)).toEqual(EMPTY);
+  });
+
+  test('a cancel shows the error block and places no order', async ({ page }) => {
+    const before = await orderIds(page);
+    await toPaymentWays(page);
+    await page.locator('#online_pay').click();
+    await page.getByRole('dialog', { name: 'Pay' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('#error_div')).toBeVisible();
+    await expect(page.locator('#content_div')).toBeHidden();
+    expect(await orderIds(page)).toEqual(before);
+    expect(await readEntries(page, CART_KEYS)).toEqual(CART);
+  });
+});
+
+test('a failed status from the UPI test sheet places no order and opens customer_home after 2000 ms', async ({ page }) => {
+  await setEntries(page, { ...CUSTOMER, ...CART });
+  const before = await orderIds(page);
+  await toPaymentWays(page);
+  await page.locator('#upi_pay').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Payment app reports failed' }).click();
+  await expect(page.locator('#error_div')).toBeVisible();
+  await page.waitForURL(at('customer_home'));
+  expect(await orderIds(page)).toEqual(before);
+});
+
+test('a coupon and points lower the paying amount that the order carries', async ({ page }) => {
+  await setEntries(page, { ...CUSTOMER, ...CART });
+  await openScreen(page, 'checkout');
+  await expect(page.locator('#paying_amount_input')).toHaveText('907.40');
+  const welcome = page.locator('.coupon', { hasText: 'WELCOME10' });
+  await welcome.getByRole('button', { name: 'Apply' }).click();
+  await expect(welcome.locator('#promo_msg')).toHaveText('Congratulation coupan has been apllied.');
+  await expect(page.locator('#append_coupan')).toContainText('Coupan Discount₹80');
+  await page.locator('#apply_point_input').fill('40');
+  await page.locator('#apply_point_bt').click();
+  await expect(page.locator('#point_msg')).toHaveText('Congratulation point has been apllied.');
+  await expect(page.locator('#point_discount_row')).toContainText('Point Discount₹10');
+  await expect(page.locator('#paying_amount_input')).toHaveText('817.40');
+
+  await page.locator('#continue_checkout').click();
+  await page.locator('#delivery_date').click();
+  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  await page.locator('#open_payment_option').click();
+  await page.locator('#cash_on_delivery').click();
+  const id = await expectOrderShown(page);
+  expect(await orderOf(page, id)).toMatchObject({ total: 907.4, coupan_discount: 80, point_discount: 10, pay_amount: 817.4 });
+});
+
+test('the delivery date is required and its first day is tomorrow', async ({ page }) => {
+  await setEntries(page, { ...CUSTOMER, ...CART });
+  await openScreen(page, 'checkout');
+  await page.locator('#continue_checkout').click();
+  await page.locator('#open_payment_option').click();
+  await expect(page.locator('#delivery_date')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+  await expect(page.locator('#content_div')).toBeHidden();
+  await page.locator('#delivery_date').click();
+  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(page.locator('#delivery_date')).toHaveValue(`${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`);
+});
+
+test('the order history lists the order and a picked day reopens it filtered', async ({ page }) => {
+  await setEntries(page, CUSTOMER);
+  const [latest] = await orderIds(page);
+  await openScreen(page, 'order_history', '?=');
+  await expect(page.locator('#search_label')).toHaveText('This Month');
+  if (latest !== undefined) await expect(page.locator('.order-row').first()).toContainText(`Order #${latest}`);
+  await page.locator('#search_date').click();
+  await page.locator('.flatpickr-calendar.open .flatpickr-day.today').click();
+  await page.waitForURL(/order_history\.html\?&token=.*\/app_interface\/order_history_filter\/1\/\d{4}-\d{2}-\d{2}$/);
+  await expect(page.locator('#search_label')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+});
