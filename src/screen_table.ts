@@ -71,3 +71,8 @@ export const SCREENS: ScreenRow[] = [
 export function screenRow(name: string): ScreenRow | undefined {
   return SCREENS.find((row) => row.name === name);
 }
+
+/** Whether a screen is built; links to screens still to come stay hidden. */
+export function isBuiltScreen(name: string): boolean {
+  return screenRow(name) !== undefined;
+}

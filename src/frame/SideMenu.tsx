@@ -2,7 +2,7 @@ import { ChevronDown, CircleUser } from 'lucide-preact';
 import { my_menu_toggle, type FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/server';
-import { screenRow } from '../screen_table';
+import { isBuiltScreen } from '../screen_table';
 import { visibleMenuEntries, type MenuEntry } from './side_menu_entries';
 import { profileCaption, profileName, profilePicture } from './profile_head';
 
@@ -14,8 +14,6 @@ export interface SideMenuProps {
   /** Whether a screen is built; the screen table by default. */
   isBuilt?: (screen: string) => boolean;
 }
-
-const inScreenTable = (screen: string) => screenRow(screen) !== undefined;
 
 function UnreadBadge({ count }: { count: unknown }) {
   return countsAsNumber(count) ? <span class="badge">{String(count)}</span> : null;
@@ -57,7 +55,7 @@ function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry:
 }
 
 export function SideMenu(props: SideMenuProps) {
-  const { frame, common, isBuilt = inScreenTable } = props;
+  const { frame, common, isBuilt = isBuiltScreen } = props;
   const isOpen = frame.menuOpen.value;
   const record = common?.user_profile.value[0];
   const picture = common ? profilePicture(record, common.my_base_href) : null;
