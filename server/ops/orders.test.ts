@@ -85,7 +85,8 @@ describe('gateway details, coupons and points', () => {
   it.each([
     [{ user_id: '1', role: 'customers' }, 100],
     [{ user_id: '1', role: 'ragister_customer' }, 40],
-    [{ user_id: '5', role: 'customers' }, 0],
+    [{ user_id: '5', role: 'customers' }, 500],
+    [{ user_id: '3', role: 'customers' }, 0],
     [{ user_id: 'customer', role: '' }, 0],
   ])('user_point %j answers %i points', async (fields, points) => {
     expect(await json(await service.postJson('e_commerce_app_interface/user_point', fields))).toEqual({ points });

@@ -24,9 +24,10 @@ export function DateField({ picker, id, label, onPick, firstDay, disabledDays, i
     // Set up again only when the offered days change.
   }, [picker, firstDay, disabledKey]);
   return (
-    <label class="field" for={id}>
+    // The picker adds classes of its own to the input, so the red mark goes on the label.
+    <label class={invalid ? 'field field--invalid' : 'field'} for={id}>
       <span class="field__label">{label}</span>
-      <input ref={field} id={id} name={id} class={invalid ? 'field__input invalid' : 'field__input'} readOnly placeholder="dd-mm-yyyy" />
+      <input ref={field} id={id} name={id} class="field__input" readOnly placeholder="dd-mm-yyyy" />
     </label>
   );
 }

@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at, DEMO, openScreen, readEntries, setEntries, submitSignIn } from './support';
+import { at, DEMO, openDayPicker, openScreen, pickFirstDay, readEntries, setEntries, submitSignIn } from './support';
 
 const BASE = `http://127.0.0.1:${process.env.TEST_PORT || '8181'}/`;
 const CART_KEYS = ['cart_items', 'cart_total_price', 'cart_total_qty', 'cart_total_gst'];
 const EMPTY = { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: '0' };
-const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: DEMO.card.id, role: 'customers' };
+const signedIn = (id: string) => ({ login: 'true', corvellateam_login: '', corvellacustomer_login: id, role: 'customers' });
+// Tests run side by side: each customer here is used by tests that do not disturb each other.
+/** Asha: orders whose own ids the tests check. */
+const CUSTOMER = signedIn(DEMO.card.id);
+/** Priya: tests that must place no order. */
+const NO_ORDER = { customer: signedIn('4'), address: '21 Sunrise Colony' };
+/** Deepa, who has points to spend. */
+const WITH_POINTS = { customer: signedIn('5') };
 
 /** Two paneer (90 each, 5% GST) and a ghee (620, 12%). */
 const CART = {
@@ -25,9 +32,9 @@ async function serverJson(page: Page, path: string, fields: Record<string, unkno
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** The ids of the demo customer's orders this month. */
-async function orderIds(page: Page): Promise<number[]> {
-  const answer = await serverJson(page, 'e_commerce_app_interface/order_history', { user_id: DEMO.card.id, role: 'customers' });
+/** The ids of a customer's orders this month. */
+async function orderIds(page: Page, customer: { corvellacustomer_login: string }): Promise<number[]> {
+  const answer = await serverJson(page, 'e_commerce_app_interface/order_history', { user_id: customer.corvellacustomer_login, role: 'customers' });
   return (answer.order_history as Array<{ order_id: number }>).map((order) => order.order_id);
 }
 
@@ -37,13 +44,12 @@ async function orderOf(page: Page, id: string): Promise<Record<string, unknown>>
 }
 
 /** Checkout with the signed-in customer's cart, through to the payment ways. */
-async function toPaymentWays(page: Page): Promise<void> {
+async function toPaymentWays(page: Page, address = '12 Green Park Road'): Promise<void> {
   await openScreen(page, 'checkout');
   await expect(page.locator('#loading')).toBeHidden();
   await page.locator('#continue_checkout').click();
-  await expect(page.locator('#user_address')).toHaveValue('12 Green Park Road');
-  await page.locator('#delivery_date').click();
-  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  await expect(page.locator('#user_address')).toHaveValue(address);
+  await pickFirstDay(page, '#delivery_date');
   await page.locator('#open_payment_option').click();
   await expect(page.locator('#content_div')).toBeVisible();
 }
@@ -99,30 +105,31 @@ test.describe('the gateway test sheet', () => {
   });
 
   test('a cancel shows the error block and places no order', async ({ page }) => {
-    const before = await orderIds(page);
-    await toPaymentWays(page);
+    await setEntries(page, { ...NO_ORDER.customer, ...CART });
+    const before = await orderIds(page, NO_ORDER.customer);
+    await toPaymentWays(page, NO_ORDER.address);
     await page.locator('#online_pay').click();
     await page.getByRole('dialog', { name: 'Pay' }).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('#error_div')).toBeVisible();
     await expect(page.locator('#content_div')).toBeHidden();
-    expect(await orderIds(page)).toEqual(before);
+    expect(await orderIds(page, NO_ORDER.customer)).toEqual(before);
     expect(await readEntries(page, CART_KEYS)).toEqual(CART);
   });
 });
 
 test('a failed status from the UPI test sheet places no order and opens customer_home after 2000 ms', async ({ page }) => {
-  await setEntries(page, { ...CUSTOMER, ...CART });
-  const before = await orderIds(page);
-  await toPaymentWays(page);
+  await setEntries(page, { ...NO_ORDER.customer, ...CART });
+  const before = await orderIds(page, NO_ORDER.customer);
+  await toPaymentWays(page, NO_ORDER.address);
   await page.locator('#upi_pay').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Payment app reports failed' }).click();
   await expect(page.locator('#error_div')).toBeVisible();
   await page.waitForURL(at('customer_home'));
-  expect(await orderIds(page)).toEqual(before);
+  expect(await orderIds(page, NO_ORDER.customer)).toEqual(before);
 });
 
 test('a coupon and points lower the paying amount that the order carries', async ({ page }) => {
-  await setEntries(page, { ...CUSTOMER, ...CART });
+  await setEntries(page, { ...WITH_POINTS.customer, ...CART });
   await openScreen(page, 'checkout');
   await expect(page.locator('#paying_amount_input')).toHaveText('907.40');
   const welcome = page.locator('.coupon', { hasText: 'WELCOME10' });
@@ -136,8 +143,7 @@ test('a coupon and points lower the paying amount that the order carries', async
   await expect(page.locator('#paying_amount_input')).toHaveText('817.40');
 
   await page.locator('#continue_checkout').click();
-  await page.locator('#delivery_date').click();
-  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  await pickFirstDay(page, '#delivery_date');
   await page.locator('#open_payment_option').click();
   await page.locator('#cash_on_delivery').click();
   const id = await expectOrderShown(page);
@@ -151,8 +157,7 @@ test('the delivery date is required and its first day is tomorrow', async ({ pag
   await page.locator('#open_payment_option').click();
   await expect(page.locator('#delivery_date')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
   await expect(page.locator('#content_div')).toBeHidden();
-  await page.locator('#delivery_date').click();
-  await page.locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)').first().click();
+  await pickFirstDay(page, '#delivery_date');
   const now = new Date();
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -161,12 +166,11 @@ test('the delivery date is required and its first day is tomorrow', async ({ pag
 
 test('the order history lists the order and a picked day reopens it filtered', async ({ page }) => {
   await setEntries(page, CUSTOMER);
-  const [latest] = await orderIds(page);
+  const [latest] = await orderIds(page, CUSTOMER);
   await openScreen(page, 'order_history', '?=');
   await expect(page.locator('#search_label')).toHaveText('This Month');
-  if (latest !== undefined) await expect(page.locator('.order-row').first()).toContainText(`Order #${latest}`);
-  await page.locator('#search_date').click();
-  await page.locator('.flatpickr-calendar.open .flatpickr-day.today').click();
+  if (latest !== undefined) await expect(page.locator('.order-row', { hasText: `Order #${latest}` })).toBeVisible();
+  await (await openDayPicker(page, '#search_date')).locator('.flatpickr-day.today').click();
   await page.waitForURL(/order_history\.html\?&token=.*\/app_interface\/order_history_filter\/1\/\d{4}-\d{2}-\d{2}$/);
   await expect(page.locator('#search_label')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
 });

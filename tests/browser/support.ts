@@ -69,3 +69,18 @@ export async function scanCard(page: Page, code: string): Promise<void> {
   await page.locator('#scanner_code').fill(code);
   await page.locator('#scanner_open').click();
 }
+
+/** Opens the day picker of a date field once the picker is set up on it; answers the open calendar. */
+export async function openDayPicker(page: Page, field: string) {
+  await expect(page.locator(`${field}.flatpickr-input`)).toBeAttached();
+  await page.locator(field).click();
+  const calendar = page.locator('.flatpickr-calendar.open');
+  await expect(calendar).toBeVisible();
+  return calendar;
+}
+
+/** Picks the first day that a date field offers. */
+export async function pickFirstDay(page: Page, field: string): Promise<void> {
+  const calendar = await openDayPicker(page, field);
+  await calendar.locator('.flatpickr-day:not(.flatpickr-disabled)').first().click();
+}
