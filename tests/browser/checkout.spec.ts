@@ -164,13 +164,24 @@ test('the delivery date is required and its first day is tomorrow', async ({ pag
   await expect(page.locator('#delivery_date')).toHaveValue(`${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`);
 });
 
-test('the order history lists the order and a picked day reopens it filtered', async ({ page }) => {
+test("the order history lists this month's orders, a picked day reopens it filtered, and a row opens the order", async ({ page }) => {
   await setEntries(page, CUSTOMER);
   const [latest] = await orderIds(page, CUSTOMER);
   await openScreen(page, 'order_history', '?=');
   await expect(page.locator('#search_label')).toHaveText('This Month');
-  if (latest !== undefined) await expect(page.locator('.order-row', { hasText: `Order #${latest}` })).toBeVisible();
+  await expect(page.locator('.order-row', { hasText: `Order #${latest}` })).toBeVisible();
   await (await openDayPicker(page, '#search_date')).locator('.flatpickr-day.today').click();
   await page.waitForURL(/order_history\.html\?&token=.*\/app_interface\/order_history_filter\/1\/\d{4}-\d{2}-\d{2}$/);
   await expect(page.locator('#search_label')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await page.locator('.order-row', { hasText: `Order #${latest}` }).click();
+  await page.waitForURL(new RegExp(`order_details\\.html\\?order_id=${latest}$`));
+  await expect(page.getByRole('heading', { name: `Order #${latest}` })).toBeVisible();
+  await expect(page.locator('.order-item').first()).toBeVisible();
+});
+
+test('success shows its message as plain text and opens the store front', async ({ page }) => {
+  await setEntries(page, {});
+  await openScreen(page, 'success', '?msg=Paid%20%3Cb%3E5%3C%2Fb%3E');
+  await expect(page.locator('#my_msg')).toHaveText('Paid <b>5</b>');
+  await page.waitForURL(at('item_category'));
 });
