@@ -6,6 +6,7 @@ import { screenAddress } from '../core/screen_address';
 import { getUrlVars } from '../frame/query';
 import { dayCaption, search_date_label } from '../frame/date_caption';
 import { customerId, signInState, storedRole } from '../session/sign_in';
+import { serverToken } from '../core/server_token';
 
 export type OrderRecord = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ export const monthListAddress = screenAddress(ORDER_HISTORY, [['', '']]);
 export function order_fetch(ctx: ScreenContext) {
   const { http, kv } = ctx.platform;
   const order_history = signal<OrderRecord[]>([]);
-  const token = getUrlVars(ctx.href).token;
+  const token = serverToken(ctx.href);
   const fill = async (request: Promise<{ ok: boolean; text: string }>) => {
     const result = await request;
     if (!result.ok) return;

@@ -4,10 +4,10 @@ import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../core/screen';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { getUrlVars } from '../../frame/query';
 import { current_date, number, parse_data } from '../../agent/card_display';
 import { get_today_date } from '../../agent/day_keys';
 import { storedReturnUrl } from '../../agent/return_url';
+import { serverToken } from '../../core/server_token';
 import {
   createEntryState,
   daily_order_payment_transfer,
@@ -69,7 +69,7 @@ export function cardOf(customer: CustomerRecord): string {
 
 export function barcode_controller(ctx: ScreenContext, now: Date = current_date()) {
   const { platform, frame } = ctx;
-  const token = getUrlVars(ctx.href).token ?? '';
+  const token = serverToken(ctx.href);
   const card_code = token.slice(token.lastIndexOf('/') + 1);
 
   const barcode_data = signal<CustomerRecord[]>([]);

@@ -3,9 +3,9 @@ import type { ScreenContext } from '../../core/screen';
 import type { CommonScope } from '../../common/common_scope';
 import { listOf, parseJson, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { getUrlVars } from '../../frame/query';
 import { readStoreItems, type StoreItem } from '../../store/store_items';
 import { itemDetailsAddress } from '../../store/store_requests';
+import { serverToken } from '../../core/server_token';
 
 export const TAB_POLL_MS = 1000;
 
@@ -47,7 +47,7 @@ export function item_list_controller(ctx: ScreenContext, common: CommonScope | n
   const tab_setups = signal(0);
   const active_tab = signal(0);
   const panel_open = signal(false);
-  const token = getUrlVars(ctx.href).token;
+  const token = serverToken(ctx.href);
   /** Without `token` nothing is asked, so the list is final at once. */
   const answered = signal(!token);
 
