@@ -75,7 +75,7 @@ describe('versions and settings', () => {
   it('select_app_setting answers the charges and the point value', async () => {
     const answer = await (await service.postEmpty('e_commerce_app_interface/select_app_setting')).json();
     expect(answer.app_setting).toEqual([
-      { setting_id: 1, pack_charge: 4, delivery_charge: 20, free_delivery_above: 500, point_value: 0.25 },
+      { setting_id: 1, pack_charge: 4, delivery_charge: 20, point_value: 0.25 },
     ]);
   });
 });

@@ -345,7 +345,6 @@ CREATE TABLE IF NOT EXISTS app_settings (
   setting_id      INTEGER PRIMARY KEY CHECK (setting_id = 1),
   pack_charge     REAL NOT NULL DEFAULT 0,
   delivery_charge REAL NOT NULL DEFAULT 0,
-  free_delivery_above REAL NOT NULL DEFAULT 0,
   point_value     REAL NOT NULL DEFAULT 0,
   min_recharge    REAL NOT NULL DEFAULT 0
 );

@@ -4,7 +4,7 @@ const selectAppSetting: Operation = {
   path: 'e_commerce_app_interface/select_app_setting',
   handle({ c, db }) {
     const rows = db
-      .prepare('SELECT setting_id, pack_charge, delivery_charge, free_delivery_above, point_value FROM app_settings')
+      .prepare('SELECT setting_id, pack_charge, delivery_charge, point_value FROM app_settings')
       .all();
     return c.json({ app_setting: rows });
   },

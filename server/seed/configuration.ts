@@ -4,7 +4,7 @@ import { insertRows } from './insert.ts';
 // Business settings, the payment gateway's publishable key and the app's content pages.
 
 export const DEMO_APP_SETTINGS = {
-  setting_id: 1, pack_charge: 4, delivery_charge: 20, free_delivery_above: 500, point_value: 0.25, min_recharge: 100,
+  setting_id: 1, pack_charge: 4, delivery_charge: 20, point_value: 0.25, min_recharge: 100,
 };
 
 export function seedConfiguration(db: Db): void {

@@ -44,7 +44,7 @@ export function seedStore(db: Db): void {
   insertRows(db, 'banners', [
     { banner_id: 1, title: 'Fresh milk every morning', sort_order: 1 },
     { banner_id: 2, title: 'Ghee week: save on every jar', sort_order: 2 },
-    { banner_id: 3, title: 'Free delivery above Rs 500', sort_order: 3 },
+    { banner_id: 3, title: 'Pure ghee, churned daily', sort_order: 3 },
   ].map((banner) => ({ ...banner, image: imageName('banner', banner.banner_id) })));
   insertRows(db, 'offer_banners', [
     { offer_id: 1, title: 'Paneer 10% off', item_id: 4 },
