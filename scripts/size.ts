@@ -4,10 +4,17 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-const dist = resolve(process.argv[2] ?? 'dist');
-if (!existsSync(join(dist, 'start.html'))) {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// A folder of a built app may be given; otherwise the app is built afresh for the report.
+const given = process.argv[2];
+const dist = resolve(given ?? '.build/size/dist');
+if (!given) {
+  const env = { ...process.env, APP_BUILD_DIR: '.build/size' };
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (built.status !== 0) process.exit(built.status ?? 1);
+}
+if (!existsSync(join(dist, 'start.html'))) {
+  console.error(`No built app in ${dist}`);
+  process.exit(1);
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
