@@ -28,5 +28,18 @@ export interface Platform {
 }
 
 export function realPlatform(): Platform {
-  return { http: fetchHttp, kv: localStorageKv(), nav: browserNavigation, host: capacitorHost, position: browserPosition, clicks: documentClicks, swipe: swiperKit, notifications: webNotifications, scanner: appScanner, gateway: settingsGatewaySheet(), upi: hostUpiApp(), datePicker: flatpickrDatePicker };
+  return {
+    http: fetchHttp,
+    kv: localStorageKv(),
+    nav: browserNavigation,
+    host: capacitorHost,
+    position: browserPosition,
+    gateway: settingsGatewaySheet(),
+    upi: hostUpiApp(),
+    datePicker: flatpickrDatePicker,
+    clicks: documentClicks,
+    swipe: swiperKit,
+    notifications: webNotifications,
+    scanner: appScanner,
+  };
 }
