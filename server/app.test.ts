@@ -53,7 +53,7 @@ describe('count_notification', () => {
   it.each([
     [{ user_id: '1', role: 'customers' }, 2],
     [{ user_id: 1, role: 'customers' }, 2],
-    [{ user_id: '1', role: 'ragister_customer' }, 1],
+    [{ user_id: '501', role: 'ragister_customer' }, 1],
     [{ user_id: '3', role: 'customers' }, 0],
     [{ user_id: 'customer', role: '' }, 0],
   ])('%j has %i unread', async (fields, noti) => {

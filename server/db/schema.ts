@@ -50,8 +50,8 @@ CREATE TABLE IF NOT EXISTS customers (
   created_at     TEXT NOT NULL DEFAULT (datetime('now'))
 );
 
--- Customers who registered in the app with a user id; customer_id links the
--- card account once membership is granted.
+-- Customers who registered in the app with a user id, numbered from 501; customer_id links
+-- the card account once membership is granted.
 CREATE TABLE IF NOT EXISTS registered_customers (
   registration_id INTEGER PRIMARY KEY,
   user_id         TEXT NOT NULL UNIQUE CHECK (length(user_id) >= 8),
@@ -65,6 +65,15 @@ CREATE TABLE IF NOT EXISTS registered_customers (
   customer_id     INTEGER REFERENCES customers(customer_id),
   created_at      TEXT NOT NULL DEFAULT (datetime('now'))
 );
+
+-- A customer id names one account: card customers and registrations never share an id
+-- (registrations take nextRegistrationId).
+CREATE TRIGGER IF NOT EXISTS registration_id_free AFTER INSERT ON registered_customers
+WHEN EXISTS (SELECT 1 FROM customers WHERE customer_id = NEW.registration_id)
+BEGIN SELECT RAISE(ABORT, 'customer id already names a card customer'); END;
+CREATE TRIGGER IF NOT EXISTS card_customer_id_free AFTER INSERT ON customers
+WHEN EXISTS (SELECT 1 FROM registered_customers WHERE registration_id = NEW.customer_id)
+BEGIN SELECT RAISE(ABORT, 'customer id already names a registration'); END;
 
 -- One-time codes relayed to a mobile number during registration.
 CREATE TABLE IF NOT EXISTS sms_codes (

@@ -30,7 +30,7 @@ describe('agent and card sign-in answer the id or "failed" as plain text', () =>
 
 describe('registered customer sign-in answers customer_login_result JSON text', () => {
   it.each([
-    ['sunil.kumar', 'sunil1234', { customer_id: '1', user_role: 'ragister_customer' }],
+    ['sunil.kumar', 'sunil1234', { customer_id: '501', user_role: 'ragister_customer' }],
     // membership linked Priya's registration to card customer 4
     ['priya.nair', 'priya1234', { customer_id: '4', user_role: 'customers' }],
     ['sunil.kumar', 'wrong-password', { customer_id: '0', user_role: '' }],
@@ -44,7 +44,7 @@ describe('registered customer sign-in answers customer_login_result JSON text', 
     const form = new FormData();
     Object.entries({ email: 'sunil.kumar', password: 'sunil1234', login: 'login' }).forEach(([k, v]) => form.append(k, v));
     const response = await service.app.request('/app_interface/newragister_customer_login', { method: 'POST', body: form });
-    expect(await response.json()).toEqual({ customer_id: '1', user_role: 'ragister_customer' });
+    expect(await response.json()).toEqual({ customer_id: '501', user_role: 'ragister_customer' });
   });
 });
 
@@ -68,8 +68,8 @@ describe('user_profile_data answers the record of the role', () => {
   it.each([
     [{ login_email: '1', role: 'agent' }, { name: 'Ravi Shankar' }, 'agent', 'not_assign'],
     [{ login_email: '1', role: 'customers' }, { card_no: '1001', address_1: '12 Green Park Road', wallet_balance: 850 }, 'customers', 'not_assign'],
-    [{ login_email: '1', role: 'ragister_customer' }, { user_id: 'sunil.kumar', address: 'Flat 4B, Lake View Towers' }, 'ragister_customer', 'not_assign'],
-    [{ login_email: '2', role: 'ragister_customer' }, { user_id: 'priya.nair' }, 'customers', '4'],
+    [{ login_email: '501', role: 'ragister_customer' }, { user_id: 'sunil.kumar', address: 'Flat 4B, Lake View Towers' }, 'ragister_customer', 'not_assign'],
+    [{ login_email: '502', role: 'ragister_customer' }, { user_id: 'priya.nair' }, 'customers', '4'],
   ])('%j', async (fields, record, userRole, newCustomerId) => {
     const answer = await profile(fields);
     expect(answer.user).toHaveLength(1);
@@ -89,8 +89,9 @@ describe('user_profile_data answers the record of the role', () => {
   });
 
   it('never answers a password hash', async () => {
-    for (const role of ['agent', 'customers', 'ragister_customer']) {
-      const text = await (await service.postJson('app_interface/user_profile_data', { login_email: 1, role })).text();
+    for (const [role, id] of [['agent', 1], ['customers', 1], ['ragister_customer', 501]] as const) {
+      const text = await (await service.postJson('app_interface/user_profile_data', { login_email: id, role })).text();
+      expect(text).toMatch(/"id":\d/);
       expect(text).not.toMatch(/password|scrypt/);
     }
   });

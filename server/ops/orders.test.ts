@@ -35,7 +35,6 @@ function onlineOrder(extra: Record<string, unknown> = {}) {
     outlet_id: 1,
     order_type: 'e_order',
     delivery_date: '2030-01-02',
-    role: 'customers',
     ...extra,
   };
 }
@@ -84,7 +83,7 @@ describe('gateway details, coupons and points', () => {
 
   it.each([
     [{ user_id: '1', role: 'customers' }, 100],
-    [{ user_id: '1', role: 'ragister_customer' }, 40],
+    [{ user_id: '501', role: 'ragister_customer' }, 40],
     [{ user_id: '5', role: 'customers' }, 500],
     [{ user_id: '3', role: 'customers' }, 0],
     [{ user_id: 'customer', role: '' }, 0],
@@ -118,7 +117,7 @@ describe('submit_online_orders', () => {
 
   it.each([
     ['a wallet that is short', { type: 'wallet', pay_amount: '850.01' }, 'low_balance'],
-    ['a registered customer, who has no wallet', { type: 'wallet', role: 'ragister_customer', pay_amount: '1.00' }, 'low_balance'],
+    ['a registered customer, who has no wallet', { type: 'wallet', customer_id: '501', pay_amount: '1.00' }, 'low_balance'],
     ['no customer id', { customer_id: '' }, 'invalid_user_id'],
     ['an unknown customer', { customer_id: '77' }, 'invalid_user_id'],
     ['an empty cart', { cart_item_array: '[]' }, 'failed'],
@@ -136,7 +135,6 @@ describe('submit_online_orders', () => {
     ['a cart line without a quantity', { cart_item_array: JSON.stringify([{ item_id: 4, item_price: 90 }]) }],
     ['a day in another form', { delivery_date: '02-01-2030' }],
     ['an amount that is no number', { pay_amount: 'ten' }],
-    ['a role of no customer', { role: 'agent' }],
   ])('answers 400 for %s and writes nothing', async (_name, extra) => {
     const before = snapshot(service.db);
     expect((await submit(onlineOrder(extra))).status).toBe(400);
@@ -151,6 +149,21 @@ describe('submit_online_orders', () => {
     expect(orderCount()).toBe(count);
     const cash = [await answer(await submit(onlineOrder())), await answer(await submit(onlineOrder()))];
     expect(cash[0].text).not.toBe(cash[1].text);
+  });
+
+  it("the customer id alone names the account: a registration's order, history and points are its own", async () => {
+    const { text } = await answer(await submit(onlineOrder({ customer_id: '501', point_discount: '5', pay_amount: '902.40' })));
+    expect(service.db.prepare('SELECT customer_role, customer_id FROM orders WHERE order_id = ?').get(Number(text))).toEqual({
+      customer_role: 'ragister_customer', customer_id: 501,
+    });
+    const points = async (fields: Record<string, string>) => json(await service.postJson('e_commerce_app_interface/user_point', fields));
+    expect(await points({ user_id: '501', role: 'ragister_customer' })).toEqual({ points: 20 });
+    expect(await points({ user_id: '1', role: 'customers' })).toEqual({ points: 100 });
+    const today = isoDate(new Date());
+    const day = async (user: string) =>
+      ((await json(await service.get(`app_interface/order_history_filter/${user}/${today}`))).order_history as Array<{ order_id: number }>).map((row) => String(row.order_id));
+    expect(await day('501')).toEqual([text]);
+    expect(await day('1')).not.toContain(text);
   });
 
   it('points taken off are written as spent at the value of one point', async () => {
@@ -188,7 +201,7 @@ describe('order history and details', () => {
     const rows = await history({ user_id: '1', role: 'customers' });
     expect(rows.map((row) => String(row.order_id))).toEqual([second, first]);
     expect(rows[0]).toMatchObject({ payment_type: 'online', pay_amount: 907.4, item_count: 3, status: 'pending' });
-    expect(await history({ user_id: '1', role: 'ragister_customer' })).toEqual([]);
+    expect(await history({ user_id: '501', role: 'ragister_customer' })).toEqual([]);
     expect(await history({ user_id: 'customer', role: '' })).toEqual([]);
   });
 

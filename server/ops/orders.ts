@@ -1,13 +1,11 @@
 import { inTransaction, type Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
 import { BadRequest, oneOf, optionalText, readJsonFields, text, type JsonFields } from '../http/request.ts';
+import { customerAccount } from '../records/customers.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
 
 // The store's checkout and orders: gateway details, coupons, points, placing orders, the history.
-
-const CUSTOMER_ROLES = ['customers', 'ragister_customer'] as const;
-type CustomerRole = (typeof CUSTOMER_ROLES)[number];
 
 /** The sheet's publishable key and colour; the secret half of the key never leaves the server. */
 const paymentGatewayDetails: Operation = {
@@ -118,8 +116,7 @@ function orderLines(fields: JsonFields): OrderLine[] {
 }
 
 interface Order {
-  customer_role: CustomerRole;
-  customer_id: number | undefined;
+  customer_id: string | undefined;
   payment_type: string;
   payment_id: string;
   order_type: string;
@@ -139,15 +136,12 @@ interface Order {
   applied_coupan: string;
 }
 
-/** The fields both order operations share; `role` tells card customers from registered ones. */
+/** The fields both order operations share. */
 function readOrder(fields: JsonFields, payment: { payment_type: string; payment_id: string; order_type: string; applied_coupan: string }): Order {
-  const role = optionalText(fields, 'role') ?? 'customers';
-  if (!(CUSTOMER_ROLES as readonly string[]).includes(role)) throw new BadRequest('field role must be "customers" or "ragister_customer"');
   const delivery_date = text(fields, 'delivery_date');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(delivery_date)) throw new BadRequest('field delivery_date must be a day "yyyy-mm-dd"');
   return {
-    customer_role: role as CustomerRole,
-    customer_id: parseId(optionalText(fields, 'customer_id')),
+    customer_id: optionalText(fields, 'customer_id'),
     ...payment,
     lines: orderLines(fields),
     cart_total_price: amount(fields, 'cart_total_price'),
@@ -166,11 +160,6 @@ function readOrder(fields: JsonFields, payment: { payment_type: string; payment_
   };
 }
 
-function customerExists(db: Db, role: CustomerRole, id: number): boolean {
-  const sql = role === 'customers' ? 'SELECT 1 FROM customers WHERE customer_id = ?' : 'SELECT 1 FROM registered_customers WHERE registration_id = ?';
-  return db.prepare(sql).get(id) !== undefined;
-}
-
 function localDateTime(now: Date): string {
   return `${isoDate(now)} ${now.toTimeString().slice(0, 8)}`;
 }
@@ -183,12 +172,14 @@ function orderOfPayment(db: Db, paymentId: string): number | undefined {
 }
 
 /**
- * Places an order with its lines in one transaction and answers its id, or a refusal word. A wallet
- * order takes the paying amount from the card's wallet; points taken off are written as spent.
+ * Places an order with its lines in one transaction and answers its id, or a refusal word. The id
+ * names a card customer or a registration; a wallet order takes the paying amount from the card's
+ * wallet; points taken off are written as spent.
  */
 function placeOrder(db: Db, order: Order): string {
-  if (order.customer_id === undefined || !customerExists(db, order.customer_role, order.customer_id)) return 'invalid_user_id';
-  const customerId = order.customer_id;
+  const account = customerAccount(db, order.customer_id);
+  if (account === undefined) return 'invalid_user_id';
+  const customerId = account.id;
   if (order.lines.length === 0) return 'failed';
   return inTransaction(db, () => {
     // Checked inside the transaction, so a repeated payment can never place a second order.
@@ -197,7 +188,7 @@ function placeOrder(db: Db, order: Order): string {
     const now = new Date();
     let balanceAfter: number | undefined;
     if (order.payment_type === 'wallet') {
-      if (order.customer_role !== 'customers') return 'low_balance';
+      if (account.role !== 'customers') return 'low_balance';
       const { wallet_balance } = db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number };
       if (wallet_balance < order.pay_amount) return 'low_balance';
       balanceAfter = Math.round((wallet_balance - order.pay_amount) * 100) / 100;
@@ -210,7 +201,7 @@ function placeOrder(db: Db, order: Order): string {
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
       )
       .run(
-        order.customer_role, customerId, order.payment_type, order.payment_id, order.order_type, order.cart_total_price, order.cart_total_qty,
+        account.role, customerId, order.payment_type, order.payment_id, order.order_type, order.cart_total_price, order.cart_total_qty,
         order.tax_amount, order.packing_charge, order.delivery_charge, order.total, order.point_discount, order.coupan_discount,
         order.pay_amount, order.delivery_details, order.delivery_date, order.outlet_id, order.applied_coupan, localDateTime(now),
       );
@@ -232,7 +223,7 @@ function placeOrder(db: Db, order: Order): string {
       const { point_value } = (db.prepare('SELECT point_value FROM app_settings').get() as { point_value: number } | undefined) ?? { point_value: 0 };
       if (point_value > 0) {
         db.prepare('INSERT INTO points (user_role, user_id, points, reason) VALUES (?, ?, ?, ?)').run(
-          order.customer_role, customerId, -Math.round((order.point_discount / point_value) * 100) / 100, `Used on order ${orderId}`,
+          account.role, customerId, -Math.round((order.point_discount / point_value) * 100) / 100, `Used on order ${orderId}`,
         );
       }
     }
@@ -292,19 +283,18 @@ const orderHistory: Operation = {
   },
 };
 
-/**
- * The orders a user placed on one day: `order_history_filter/<user>/<yyyy-mm-dd>`. The address
- * names no role, so orders of either kind of customer with that id are listed.
- */
+/** The orders a customer of either kind placed on one day: `order_history_filter/<user>/<yyyy-mm-dd>`. */
 const orderHistoryFilter: Operation = {
   path: 'app_interface/order_history_filter',
   methods: ['GET'],
   handle({ c, db, args }) {
     const [user, day] = args;
     if (args.length !== 2 || !/^\d{4}-\d{2}-\d{2}$/.test(day ?? '')) throw new BadRequest('expected order_history_filter/<user>/<yyyy-mm-dd>');
-    const userId = parseId(user);
-    if (userId === undefined) return c.json({ order_history: [] });
-    const rows = db.prepare(`${HISTORY_ROW} WHERE o.customer_id = ? AND substr(o.created_at, 1, 10) = ? ORDER BY o.order_id DESC`).all(userId, day);
+    const account = customerAccount(db, user);
+    if (account === undefined) return c.json({ order_history: [] });
+    const rows = db
+      .prepare(`${HISTORY_ROW} WHERE o.customer_role = ? AND o.customer_id = ? AND substr(o.created_at, 1, 10) = ? ORDER BY o.order_id DESC`)
+      .all(account.role, account.id, day);
     return c.json({ order_history: rows });
   },
 };

@@ -47,14 +47,14 @@ export const DEMO_CARD_CUSTOMERS = [
   },
 ];
 
-/** Self-registered customers; Priya's registration already has her card (customer 4). */
+/** Self-registered customers, numbered clear of the cards; Priya's registration already has her card (customer 4). */
 export const DEMO_REGISTERED_CUSTOMERS = [
   {
-    registration_id: 1, user_id: 'sunil.kumar', password: 'sunil1234', first_name: 'Sunil', last_name: 'Kumar',
+    registration_id: 501, user_id: 'sunil.kumar', password: 'sunil1234', first_name: 'Sunil', last_name: 'Kumar',
     mobile_no: '9822000011', address: 'Flat 4B, Lake View Towers', colony_id: 2, customer_id: null,
   },
   {
-    registration_id: 2, user_id: 'priya.nair', password: 'priya1234', first_name: 'Priya', last_name: 'Nair',
+    registration_id: 502, user_id: 'priya.nair', password: 'priya1234', first_name: 'Priya', last_name: 'Nair',
     mobile_no: '9822000004', address: '21 Sunrise Colony', colony_id: 3, customer_id: 4,
   },
 ];

@@ -44,7 +44,7 @@ export function seedDairy(db: Db): void {
   ]);
   insertRows(db, 'extra_orders', [
     { order_id: 1, customer_role: 'customers', customer_id: 1, delivery_date: daysFromToday(1), total_price: 56, paid_amount: 56, status: 'pending' },
-    { order_id: 2, customer_role: 'ragister_customer', customer_id: 1, delivery_date: daysFromToday(1), total_price: 100, paid_amount: 100, status: 'pending' },
+    { order_id: 2, customer_role: 'ragister_customer', customer_id: 501, delivery_date: daysFromToday(1), total_price: 100, paid_amount: 100, status: 'pending' },
   ]);
   insertRows(db, 'extra_order_lines', [
     { order_id: 1, product_id: 1, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 28, qty: 2 },

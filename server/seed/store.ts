@@ -58,7 +58,7 @@ export function seedStore(db: Db): void {
   insertRows(db, 'points', [
     { user_role: 'customers', user_id: 1, points: 120, reason: 'Welcome points' },
     { user_role: 'customers', user_id: 1, points: -20, reason: 'Used on order 1' },
-    { user_role: 'ragister_customer', user_id: 1, points: 40, reason: 'Welcome points' },
+    { user_role: 'ragister_customer', user_id: 501, points: 40, reason: 'Welcome points' },
     { user_role: 'customers', user_id: 5, points: 500, reason: 'Loyal customer points' },
   ]);
   insertRows(db, 'orders', [{

@@ -133,9 +133,9 @@ describe('the order requests', () => {
     expect(Object.keys(order)).toEqual([
       'customer_id', 'cart_item_array', 'cart_total_price', 'cart_total_qty', 'payment_id', 'type', 'tax_amount', 'packing_charge',
       'delivery_charge', 'total', 'point_discount', 'coupan_discount', 'pay_amount', 'delivery_details', 'outlet_id', 'order_type',
-      'delivery_date', 'role',
+      'delivery_date',
     ]);
-    expect(order).toMatchObject({ customer_id: '1', cart_item_array: entries('').cart_items, payment_id: 'no', type: 'cod', outlet_id: 1, order_type: 'e_order', role: 'customers' });
+    expect(order).toMatchObject({ customer_id: '1', cart_item_array: entries('').cart_items, payment_id: 'no', type: 'cod', outlet_id: 1, order_type: 'e_order' });
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('the order requests', () => {
     expect(Object.keys(order)).toEqual([
       'customer_id', 'cart_item_array', 'cart_total_price', 'cart_total_qty', 'payment_id', 'type', 'delivery_date', 'tax_amount',
       'packing_charge', 'delivery_charge', 'total', 'point_discount', 'coupan_discount', 'pay_amount', 'delivery_details', 'outlet_id',
-      'applied_coupan', 'role',
+      'applied_coupan',
     ]);
     expect(order).toMatchObject({ payment_id: '', type, applied_coupan: '3,7' });
     expect(membersOrderType(role)).toBe(type);

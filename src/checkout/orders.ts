@@ -38,10 +38,7 @@ function amountFields(amounts: CheckoutAmounts) {
   };
 }
 
-/**
- * The online order, its fields in order. `role` closes it: customer ids of card customers and
- * of registered customers overlap, so the server needs it to tell whose order (and wallet) it is.
- */
+/** The online order, its fields in order. */
 export function onlineOrder(
   kv: KeyValueStore,
   payment: { type: PaymentType; payment_id: string },
@@ -61,7 +58,6 @@ export function onlineOrder(
     outlet_id: 1,
     order_type: 'e_order',
     delivery_date: delivery.delivery_date,
-    role: storedRole(kv),
   };
 }
 
@@ -78,17 +74,15 @@ export function membersOrder(
   delivery: { delivery_details: string; delivery_date: string },
   applied_coupan: string,
 ) {
-  const role = storedRole(kv);
   return {
     ...cartFields(kv),
     payment_id: '',
-    type: membersOrderType(role),
+    type: membersOrderType(storedRole(kv)),
     delivery_date: delivery.delivery_date,
     ...amountFields(amounts),
     delivery_details: delivery.delivery_details,
     outlet_id: 1,
     applied_coupan,
-    role,
   };
 }
 

@@ -85,6 +85,22 @@ test('a customer signs in, fills the cart in the store, pays cash on delivery an
   expect(await orderOf(page, id)).toMatchObject({ payment_type: 'cod', payment_id: 'no', pay_amount: 213, customer_id: 1 });
 });
 
+test("a registered customer's order is his own: sent by his id alone, recorded and listed under his registration", async ({ page }) => {
+  const sunil = { login: 'true', corvellateam_login: '', corvellacustomer_login: DEMO.registered.id, role: 'ragister_customer' };
+  await setEntries(page, { ...sunil, ...CART });
+  await toPaymentWays(page, 'Flat 4B, Lake View Towers');
+  const request = page.waitForRequest('**/e_commerce_app_interface/submit_online_orders');
+  await page.locator('#cash_on_delivery').click();
+  const body = JSON.parse((await request).postData() ?? '') as Record<string, unknown>;
+  expect(body).toMatchObject({ customer_id: DEMO.registered.id, type: 'cod' });
+  expect(body).not.toHaveProperty('role');
+  const id = await expectOrderShown(page);
+  expect(await orderOf(page, id)).toMatchObject({ customer_role: 'ragister_customer', customer_id: Number(DEMO.registered.id) });
+  const history = await serverJson(page, 'e_commerce_app_interface/order_history', { user_id: DEMO.registered.id, role: 'ragister_customer' });
+  expect((history.order_history as Array<{ order_id: number }>).map((order) => String(order.order_id))).toContain(id);
+  expect((await orderIds(page, CUSTOMER)).map(String)).not.toContain(id);
+});
+
 test.describe('the gateway test sheet', () => {
   test.beforeEach(async ({ page }) => {
     await setEntries(page, { ...CUSTOMER, ...CART });

@@ -7,7 +7,7 @@ test.describe('each kind of user signs in and lands on the screen of his role', 
   const cases = [
     { who: 'an agent', screen: 'sign-in-agent', account: DEMO.agent, lands: 'agent_home', entries: { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' } },
     { who: 'a card customer', screen: 'sign-in', account: DEMO.card, lands: 'item_category', entries: { corvellateam_login: '', corvellacustomer_login: '1', role: 'customers' } },
-    { who: 'a registered customer', screen: 'sign-in', account: DEMO.registered, lands: 'item_category', entries: { corvellateam_login: '', corvellacustomer_login: '1', role: 'ragister_customer' } },
+    { who: 'a registered customer', screen: 'sign-in', account: DEMO.registered, lands: 'item_category', entries: { corvellateam_login: '', corvellacustomer_login: DEMO.registered.id, role: 'ragister_customer' } },
   ];
   for (const { who, screen, account, lands, entries } of cases) {
     test(who, async ({ page }) => {

@@ -20,7 +20,7 @@ export type StateName = keyof typeof STATES;
 export const DEMO = {
   agent: { email: 'ravi', password: 'ravi1234', id: '1' },
   card: { email: '1001', password: 'milk1001', id: '1' },
-  registered: { email: 'sunil.kumar', password: 'sunil1234', id: '1' },
+  registered: { email: 'sunil.kumar', password: 'sunil1234', id: '501' },
 };
 
 /** A screen's page address. */
