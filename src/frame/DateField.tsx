@@ -11,9 +11,11 @@ export interface DateFieldProps {
   disabledDays?: Array<string | DayRange>;
   /** Marks the field red (a required day is missing). */
   invalid?: boolean;
+  /** A short text under the field, when there is one. */
+  hint?: string;
 }
 
-export function DateField({ picker, id, label, onPick, firstDay, disabledDays, invalid }: DateFieldProps) {
+export function DateField({ picker, id, label, onPick, firstDay, disabledDays, invalid, hint }: DateFieldProps) {
   const field = useRef<HTMLInputElement>(null);
   const latestPick = useRef(onPick);
   latestPick.current = onPick;
@@ -28,6 +30,7 @@ export function DateField({ picker, id, label, onPick, firstDay, disabledDays, i
     <label class={invalid ? 'field field--invalid' : 'field'} for={id}>
       <span class="field__label">{label}</span>
       <input ref={field} id={id} name={id} class="field__input" readOnly placeholder="dd-mm-yyyy" />
+      {hint ? <span class="field__hint">{hint}</span> : null}
     </label>
   );
 }

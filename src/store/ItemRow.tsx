@@ -12,6 +12,16 @@ export interface ItemRowProps {
   onStep?: () => void;
 }
 
+/** The struck-out list price beside the price, when the item has one. */
+export function Mrp({ mrp }: { mrp: StoreItem['mrp'] }) {
+  return mrp === null ? null : (
+    <>
+      {' '}
+      <s class="muted">Rs {rupees(mrp)}</s>
+    </>
+  );
+}
+
 export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
   return (
     <li class="item-row card">
@@ -25,7 +35,7 @@ export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
       <div class="item-row__buy">
         <span class="item-row__price">
           Rs {rupees(item.item_price)}
-          {item.mrp !== null && <s class="muted"> Rs {rupees(item.mrp)}</s>}
+          <Mrp mrp={item.mrp} />
         </span>
         {cart && <CartControl cart={cart} item={item} onAdd={onAdd} onStep={onStep} />}
       </div>

@@ -130,6 +130,10 @@ test.describe('the gateway test sheet', () => {
     await expect(page.locator('#content_div')).toBeHidden();
     expect(await orderIds(page, NO_ORDER.customer)).toEqual(before);
     expect(await readEntries(page, CART_KEYS)).toEqual(CART);
+    // the way out: checkout opens afresh on the kept cart
+    await page.locator('#error_div').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('#continue_checkout')).toBeVisible();
+    await expect(page.locator('.cart-line')).toHaveCount(2);
   });
 });
 
@@ -172,8 +176,11 @@ test('the delivery date is required and its first day is tomorrow', async ({ pag
   await page.locator('#continue_checkout').click();
   await page.locator('#open_payment_option').click();
   await expect(page.locator('#delivery_date')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+  const hint = page.getByText('Pick the day to deliver on.');
+  await expect(hint).toBeVisible();
   await expect(page.locator('#content_div')).toBeHidden();
   await pickFirstDay(page, '#delivery_date');
+  await expect(hint).toBeHidden();
   const now = new Date();
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const pad = (n: number) => String(n).padStart(2, '0');

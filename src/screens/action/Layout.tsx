@@ -75,7 +75,7 @@ function TodayPlan({ state }: { state: ActionState }) {
 
 function EntryButtons({ state }: { state: ActionState }) {
   const orders = state.extra_order.value.length;
-  const button = (id: string, block: EntryBlock, label: string, icon: ComponentChildren, name?: string) => (
+  const button = (id: string, block: EntryBlock, label: ComponentChildren, icon: ComponentChildren, name?: string) => (
     <button type="button" id={id} name={name} class="button button--ghost d_bt entry-button" onClick={() => state.open_box(block)}>
       {icon}
       {label}
@@ -89,7 +89,14 @@ function EntryButtons({ state }: { state: ActionState }) {
       {button(
         'extra_order_bt',
         'extra_order_div',
-        orders > 0 ? `Extra orders (${orders}) Rs ${withCommas(state.sum_paid_amount.value ?? 0)}` : 'Extra orders',
+        orders > 0 ? (
+          <>
+            <span>Extra orders ({orders})</span>
+            <span class="entry-button__sum">Rs {withCommas(state.sum_paid_amount.value ?? 0)}</span>
+          </>
+        ) : (
+          'Extra orders'
+        ),
         <PackagePlus size={20} />,
         'open_box_bt',
       )}
@@ -222,11 +229,11 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
         {orders.length === 0 ? (
           <p class="empty">No open extra orders.</p>
         ) : (
-          <ul class="order-list">
+          <ul class="extra-orders">
             {orders.map((order) => (
-              <li class="order-row" key={String(order.order_id)}>
+              <li class="extra-order" key={String(order.order_id)}>
                 <div>
-                  <p class="order-row__title">Order No: {String(order.order_id)}</p>
+                  <p class="extra-order__title">Order No: {String(order.order_id)}</p>
                   <p class="muted">
                     {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(mymath(order.paid_amount)))}
                   </p>

@@ -187,6 +187,7 @@ function ReceiverSection({ state, ctx }: LayoutProps<CheckoutState>) {
             value={state.address.value}
             onInput={(event) => state.edit_address((event.target as HTMLTextAreaElement).value)}
           />
+          {missing.user_address && state.address.value.trim() === '' && <span class="field__hint">Enter the address to deliver to.</span>}
         </label>
         <DateField
           picker={ctx.platform.datePicker}
@@ -194,6 +195,7 @@ function ReceiverSection({ state, ctx }: LayoutProps<CheckoutState>) {
           label="Delivery date"
           firstDay={state.tommorow_date()}
           invalid={missing.delivery_date}
+          hint={missing.delivery_date && state.delivery_date.value === '' ? 'Pick the day to deliver on.' : undefined}
           onPick={state.pick_delivery_date}
         />
         <div class="delivery-tabs" role="tablist">
@@ -231,7 +233,7 @@ function Way({ id, icon, label, onClick }: { id: string; icon: ComponentChildren
   );
 }
 
-function PaymentSection({ state }: { state: CheckoutState }) {
+function PaymentSection({ state, ctx }: LayoutProps<CheckoutState>) {
   const { ways } = state;
   const view = ways.view.value;
   return (
@@ -260,6 +262,10 @@ function PaymentSection({ state }: { state: CheckoutState }) {
         <div id="error_div" class="card pay-state pay-state--error" role="alert">
           <CircleAlert size={32} />
           <p>The payment did not go through, so no order was placed.</p>
+          {/* The cart is kept: checkout opens afresh on it. */}
+          <button type="button" class="button button--block" onClick={() => ctx.platform.nav.reload()}>
+            Try again
+          </button>
         </div>
       )}
       <div id="append_msg">
@@ -277,7 +283,7 @@ export function CheckoutLayout(props: LayoutProps<CheckoutState>) {
     <div class="checkout">
       {section === 'checkout_section' && <CartSection {...props} />}
       {section === 'reciver_details' && <ReceiverSection {...props} />}
-      {section === 'payment_option' && <PaymentSection state={props.state} />}
+      {section === 'payment_option' && <PaymentSection {...props} />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { LayoutProps } from '../../core/screen';
 import { CartControl } from '../../cart/CartControl';
 import { SwipeTabs } from '../../store/SwipeTabs';
+import { Mrp } from '../../store/ItemRow';
 import { rupees } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';
 import type { ItemDetailsState } from './controller';
@@ -19,7 +20,7 @@ export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetail
       <div class="row row--between">
         <p class="item-row__price">
           Rs {rupees(item.item_price)}
-          {item.mrp !== null && <s class="muted"> Rs {rupees(item.mrp)}</s>}
+          <Mrp mrp={item.mrp} />
           <span class="muted"> · {item.unit_label}</span>
         </p>
         {common?.cart && <CartControl cart={common.cart} item={item} />}
