@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNav, memoryKv } from '../platform/testing';
 import { removeParam } from './remove_param';
+import { decodedParam } from '../frame/query';
 import { get_today_date, get_today_week_day } from './day_keys';
 import { currentShift } from './shift_clock';
 import { define_star, mymath } from './card_display';
@@ -69,9 +70,19 @@ describe('return address', () => {
   });
 
   it.each([
-    ['agent_home.html?check=a', 'agent_home.html?check=a&msg=55 paid'],
-    ['http://a/agent_customer_list.html', 'http://a/agent_customer_list.html?msg=55 paid'],
+    ['agent_home.html?check=a', 'agent_home.html?check=a&msg=55%20paid'],
+    ['http://a/agent_customer_list.html', 'http://a/agent_customer_list.html?msg=55%20paid'],
+    ['http://a/agent_customer_list.html?', 'http://a/agent_customer_list.html?&msg=55%20paid'],
   ])('msg goes after "&" or "?": %s', (address, expected) => expect(withMsg(address, '55 paid')).toBe(expected));
+
+  it.each([
+    '24 paid by Deepa Joshi [1005] for Buttermilk 2Pkt',
+    '90 paid by Ram & Sons [10#5] for A+ Milk 3% 1Kg',
+  ])('%j arrives whole and leaves the address in one piece', (text) => {
+    const address = withMsg('http://a/agent_customer_list.html?shift=1', text);
+    expect(decodedParam(address, 'msg')).toBe(text);
+    expect(removeParam(fakeNav(address), 'msg')).toBe('http://a/agent_customer_list.html?shift=1');
+  });
 });
 
 describe('quantity spinners', () => {

@@ -48,14 +48,14 @@ describe('the sale', () => {
       ['agent_id', '1'],
       ['product_quantity', '0.75'],
     ]);
-    expect(nav.opened).toEqual(['agent_home.html?check=a&msg=34.5 paid by Asha Verma [1001] for Curd 0.75Kg']);
+    expect(nav.opened).toEqual([`agent_home.html?check=a&msg=${encodeURIComponent('34.5 paid by Asha Verma [1001] for Curd 0.75Kg')}`]);
     expect(frame.loading.value).toBe(false);
   });
 
   it('returns to a stored list address, after "?" when it has none', async () => {
     const { env, nav } = setUp('successful', { ...agent, return_url: 'http://a/agent_customer_list.html' });
     await submit_payment(env, sale({ product: cowMilk, pkt_qty: '2', kg_qty: '9' }));
-    expect(nav.opened).toEqual(['http://a/agent_customer_list.html?msg=56 paid by Asha Verma [1001] for Cow Milk 2Pkt']);
+    expect(nav.opened).toEqual([`http://a/agent_customer_list.html?msg=${encodeURIComponent('56 paid by Asha Verma [1001] for Cow Milk 2Pkt')}`]);
   });
 
   it.each([

@@ -19,7 +19,11 @@ export function saleReturnAddress(kv: KeyValueStore): string {
   return storedReturnUrl(kv) || screenAddress('agent_home', [['check', 'a']]);
 }
 
-/** The address with `msg` added at its end, written as it is. */
+/**
+ * The address with `msg` added at its end, after "&" when it already has a query. The text is
+ * percent-encoded, so a name holding "&", "#", "+" or "%" arrives whole and `removeParam` drops
+ * it in one piece.
+ */
 export function withMsg(address: string, msg: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}msg=${msg}`;
+  return `${address}${address.includes('?') ? '&' : '?'}msg=${encodeURIComponent(msg)}`;
 }

@@ -9,11 +9,23 @@ async function balance(request: APIRequestContext, card: string): Promise<number
   return answer.customer_data[0].wallet_balance;
 }
 
-const sale = (request: APIRequestContext, fields: Record<string, unknown>) =>
-  request.post('app_interface/quick_payment_transfer', {
+const postJson = (request: APIRequestContext, operation: string, fields: Record<string, unknown>) =>
+  request.post(`app_interface/${operation}`, {
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     data: JSON.stringify(fields),
   });
+
+const sale = (request: APIRequestContext, fields: Record<string, unknown>) => postJson(request, 'quick_payment_transfer', fields);
+
+async function openOrders(request: APIRequestContext, card: string): Promise<unknown[]> {
+  const answer = await (await request.get(`app_interface/barcode_data/${card}`)).json();
+  return answer.customer_extra_order.map((order: { order_id: unknown }) => order.order_id);
+}
+
+async function agentCash(request: APIRequestContext, agentId: string): Promise<number> {
+  const answer = await (await postJson(request, 'calculate_agent_cash', { agent_id: agentId })).json();
+  return answer.my_data.cash_transaction[0].cash_in_hand;
+}
 
 test('an agent signs in, scans a card, sells and lands on his home with the sentence; the card and his stock changed', async ({ page, request }) => {
   await setEntries(page, STATES.signed_out);
@@ -40,7 +52,7 @@ test('an agent signs in, scans a card, sells and lands on his home with the sent
   expect(await (await sale(request, { linked_id: '1005', value: 468, products: '7', agent_id: '2', product_quantity: '39' })).text()).toBe('insufficent_stock');
 });
 
-test.describe('refusals and unknown cards', () => {
+test.describe('an agent on his home scans a card', () => {
   test.beforeEach(async ({ page }) => {
     await setEntries(page, STATES.agent);
     await openScreen(page, 'agent_home');
@@ -80,5 +92,44 @@ test.describe('refusals and unknown cards', () => {
     await page.locator('#submit_recharge').click();
     await expect(page.locator('.rechargealert_span')).toHaveText('Minimum 100Rs recharge allowed.');
     expect(sent).toEqual([]);
+  });
+
+  // Priya's card 1004 for the daily delivery and the recharge, Asha's open order 3.
+  test("the morning delivery charges today's plan once and ends on success_payment, whose scan button leads home", async ({ page, request }) => {
+    const before = await balance(request, '1004');
+    await scanCard(page, '1004');
+    await page.waitForURL(at('action'));
+    await page.locator('#daily_order_bt').click();
+    await page.locator('#daily_morning_bt').click();
+    await page.waitForURL(at('success_payment'));
+    // One packet of Cow Milk at 28 in the morning plan.
+    expect(await balance(request, '1004')).toBe(before - 28);
+    expect(await (await postJson(request, 'daily_order_payment_transfer', { linked_id: '1004', agent_id: '1', shift: '1' })).text()).toBe('failed');
+    await page.locator('#scan_page').click();
+    await page.waitForURL(at('agent_home'));
+  });
+
+  test('an extra-order delivery charges the order without its sign, closes it and ends on success_payment', async ({ page, request }) => {
+    const before = await balance(request, '1001');
+    expect(await openOrders(request, '1001')).toContain(3);
+    await scanCard(page, '1001');
+    await page.waitForURL(at('action'));
+    await page.locator('#extra_order_bt').click();
+    await page.locator('li', { hasText: 'Order No: 3' }).getByRole('button', { name: 'Deliver' }).click();
+    await page.waitForURL(at('success_payment'));
+    expect(await balance(request, '1001')).toBe(before - 45);
+    expect(await openOrders(request, '1001')).not.toContain(3);
+  });
+
+  test("a cash recharge credits the card and the agent's cash and ends on success_recharge", async ({ page, request }) => {
+    const [card, cash] = [await balance(request, '1004'), await agentCash(request, '1')];
+    await scanCard(page, '1004');
+    await page.waitForURL(at('action'));
+    await page.locator('#quick_recharge_bt').click();
+    await page.locator('#recharge_input').fill('150');
+    await page.locator('#submit_recharge').click();
+    await page.waitForURL(at('success_recharge'));
+    expect(await balance(request, '1004')).toBe(card + 150);
+    expect(await agentCash(request, '1')).toBe(cash + 150);
   });
 });

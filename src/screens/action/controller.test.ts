@@ -69,7 +69,7 @@ describe('the action screen on opening', () => {
     state.submit_payment();
     await settle();
     expect(http.requests.at(-1)?.body).toEqual({ linked_id: '1001', value: 56, products: '1', agent_id: '1', product_quantity: '2' });
-    expect(nav.opened).toEqual(['agent_home.html?check=a&msg=56 paid by Asha Verma [1001] for Cow Milk 2Pkt']);
+    expect(nav.opened).toEqual([`agent_home.html?check=a&msg=${encodeURIComponent('56 paid by Asha Verma [1001] for Cow Milk 2Pkt')}`]);
   });
 });
 
