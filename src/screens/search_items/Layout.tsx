@@ -17,12 +17,12 @@ export function SearchItemsLayout({ state, common }: LayoutProps<SearchItemsStat
         autoFocus
         onKeyUp={(event) => state.search_items(event.currentTarget.value)}
       />
-      {text === null || text.trim() === '' ? (
-        <p class="muted empty-state">Type the name of an item or a category.</p>
-      ) : items.length === 0 ? (
-        <p class="muted empty-state">No items match “{text}”.</p>
-      ) : (
+      {items.length > 0 ? (
         <ItemList items={items} cart={common?.cart ?? null} open={state.open_item} />
+      ) : text === null || text.trim() === '' ? (
+        <p class="muted empty-state">Type the name of an item or a category.</p>
+      ) : (
+        <p class="muted empty-state">No items match “{text}”.</p>
       )}
     </div>
   );
