@@ -86,6 +86,15 @@ describe('checkout: load', () => {
     expect(frame.loading.value).toBe(false);
   });
 
+  it.each([
+    ['a customer waits for an answer that hides it', CUSTOMER, true],
+    ['without a customer there are no points to wait for', AGENT, false],
+  ])('loading layer when no request answers: %s', async (_name, entries, loading) => {
+    const silent = Object.fromEntries(Object.keys(ANSWERS).map((path) => [path, failure()]));
+    const { frame } = await checkout({ entries: { ...entries, ...CART }, answers: silent });
+    expect(frame.loading.value).toBe(loading);
+  });
+
   it('missing or empty cart entries are written empty; a cart without lines shows none', async () => {
     const { kv, state } = await checkout({ entries: { ...AGENT, cart_items: '', cart_total_gst: '' } });
     expect([kv.get('cart_items'), kv.get('cart_total_price'), kv.get('cart_total_qty'), kv.get('cart_total_gst')]).toEqual(['[]', '0', '0', '0']);

@@ -83,8 +83,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     if (list) promo_code.value = readCoupons(list);
   });
   const user_points = signal<unknown>(undefined);
+  // Without a customer there are no points to ask for: the loading layer goes at once.
+  frame.loading.value = customer !== '';
   if (customer !== '') {
-    frame.loading.value = true;
     void post('e_commerce_app_interface/user_point', { user_id: customer, role: storedRole(kv) }).then((result) => {
       if (!result.ok) return;
       frame.loading.value = false;
