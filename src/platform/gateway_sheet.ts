@@ -30,10 +30,7 @@ export interface GatewaySheet {
 }
 
 /** The gateway's script defines this constructor on the page. */
-type GatewayConstructor = new (options: Record<string, unknown>) => {
-  open(): void;
-  on(event: string, callback: (answer: unknown) => void): void;
-};
+type GatewayConstructor = new (options: Record<string, unknown>) => { open(): void };
 
 const GATEWAY_GLOBAL = 'Razorpay';
 
@@ -48,14 +45,17 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-/** The gateway's own sheet; the script is loaded once, when the sheet is first opened. */
-export function scriptGatewaySheet(scriptUrl: string): GatewaySheet {
+/**
+ * The gateway's own sheet; the script is loaded once, when the sheet is first opened. A failed
+ * attempt is no report: the sheet stays open for another try, and only closing it is a cancel.
+ */
+export function scriptGatewaySheet(scriptUrl: string, load: (src: string) => Promise<void> = loadScript): GatewaySheet {
   let loading: Promise<void> | null = null;
   let current: GatewayHandlers | null = null;
   return {
     open(options, handlers) {
       current = handlers;
-      loading ??= loadScript(scriptUrl);
+      loading ??= load(scriptUrl);
       loading.then(
         () => {
           const Gateway = (window as unknown as Record<string, GatewayConstructor | undefined>)[GATEWAY_GLOBAL];
@@ -65,7 +65,6 @@ export function scriptGatewaySheet(scriptUrl: string): GatewaySheet {
             handler: (answer: GatewaySuccess) => current?.onSuccess(answer),
             modal: { ondismiss: () => current?.onCancel('dismissed') },
           });
-          sheet.on('payment.failed', (answer) => current?.onCancel(answer));
           sheet.open();
         },
       ).catch((error: unknown) => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { localTestGatewaySheet } from './gateway_sheet';
+import { localTestGatewaySheet, scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
 import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
 import { flatpickrDatePicker } from './date_picker';
 import { fakeDatePicker, settle } from './testing';
@@ -9,6 +9,7 @@ import { DateField } from '../frame/DateField';
 
 afterEach(() => {
   document.body.innerHTML = '';
+  delete (window as unknown as Record<string, unknown>).Razorpay;
 });
 
 /** Waits for the test sheet to show and taps one of its buttons. */
@@ -48,6 +49,46 @@ describe('the local test sheet of the gateway', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('.test-sheet')?.textContent).toContain('Rs 115.50');
     await choose('Cancel');
+  });
+});
+
+describe("the gateway's own sheet", () => {
+  /** Stands in for the gateway's script: keeps the sheet's options and its event listeners. */
+  function installGateway() {
+    const made: { options: Record<string, unknown>; listeners: Record<string, (answer: unknown) => void> } = { options: {}, listeners: {} };
+    (window as unknown as Record<string, unknown>).Razorpay = class {
+      constructor(options: Record<string, unknown>) {
+        made.options = options;
+      }
+      on(event: string, callback: (answer: unknown) => void) {
+        made.listeners[event] = callback;
+      }
+      open() {}
+    };
+    return made;
+  }
+  const recorder = (reports: string[]): GatewayHandlers => ({
+    onSuccess: (answer) => reports.push(`paid ${String(answer.razorpay_payment_id)}`),
+    onCancel: () => reports.push('cancelled'),
+  });
+
+  it('a failed attempt is no report: a later payment on the same sheet is a success, closing it a cancel', async () => {
+    const made = installGateway();
+    const reports: string[] = [];
+    scriptGatewaySheet('https://gateway.test/checkout.js', () => Promise.resolve()).open(OPTIONS, recorder(reports));
+    await settle();
+    expect(made.options).toMatchObject({ key: 'k', amount: 11550, currency: 'INR' });
+    made.listeners['payment.failed']?.({ error: { code: 'BAD_REQUEST_ERROR' } });
+    (made.options.handler as (answer: unknown) => void)({ razorpay_payment_id: 'pay_2' });
+    (made.options.modal as { ondismiss: () => void }).ondismiss();
+    expect(reports).toEqual(['paid pay_2', 'cancelled']);
+  });
+
+  it('a script that does not load is a cancel', async () => {
+    const reports: string[] = [];
+    scriptGatewaySheet('https://gateway.test/checkout.js', () => Promise.reject(new Error('offline'))).open(OPTIONS, recorder(reports));
+    await settle();
+    expect(reports).toEqual(['cancelled']);
   });
 });
 
