@@ -40,6 +40,7 @@ describe('cart buttons in the page', () => {
     const control = root.querySelector('.cart-control') as HTMLElement;
     expect([...control.children].map((el) => (el as HTMLInputElement).value || el.textContent)).toEqual(['-', '1', '+']);
     expect([text('#cart_counting_span'), text('.my_count_span'), text('#cart_counting_price_input')]).toEqual(['1', '1', '25']);
+    expect(text('#custom_cart')).toBe('1| Item in cartPAY RS 25/-');
     await click('#increase');
     await click('#increase');
     expect([text('#cart_counting_span'), text('.my_count_span'), text('#cart_counting_price_input')]).toEqual(['3', '3', '75']);
