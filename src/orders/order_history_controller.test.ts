@@ -94,6 +94,22 @@ describe('order details', () => {
     expect(fake.http.requests[0].body).toEqual({ order_id: '57' });
     expect(state.order_details.value).toEqual([{ order_id: 57 }]);
     expect(state.item_details.value).toEqual([{ item_name: 'Cow Ghee' }]);
+    expect(state.answered.value).toBe(true);
+  });
+
+  it.each([
+    ['an empty answer is answered: no such order', '{"order_details":[],"item_details":[]}', true],
+    ['a failed request is not', { ok: false, status: 0, text: '' }, false],
+  ])('%s', async (_name, answer, answered) => {
+    const fake = fakeScreen('order_details', {
+      entries: CUSTOMER,
+      href: 'http://app.test/order_details.html?order_id=99999',
+      answers: { 'e_commerce_app_interface/order_details': answer },
+    });
+    const state = order_details(fake.ctx);
+    await settle();
+    expect(state.order_details.value).toEqual([]);
+    expect(state.answered.value).toBe(answered);
   });
 
   it('without order_id nothing is asked', async () => {

@@ -54,13 +54,20 @@ export type OrderHistoryState = ReturnType<typeof order_history_controller>;
 
 /** One order by the `order_id` of the address, as written there; nothing is asked without one. */
 export function order_details(ctx: ScreenContext) {
-  const details = { order_details: signal<OrderRecord[]>([]), item_details: signal<OrderRecord[]>([]), order_id: getUrlVars(ctx.href).order_id };
+  const details = {
+    order_details: signal<OrderRecord[]>([]),
+    item_details: signal<OrderRecord[]>([]),
+    order_id: getUrlVars(ctx.href).order_id,
+    /** The server answered, so an empty list means there is no such order. */
+    answered: signal(false),
+  };
   if (details.order_id === undefined) return details;
   void ctx.platform.http.postJson(opUrl('e_commerce_app_interface/order_details'), { order_id: details.order_id }).then((result) => {
     if (!result.ok) return;
     const answer = parseJsonObject(result.text);
     details.order_details.value = listOf(answer, 'order_details');
     details.item_details.value = listOf(answer, 'item_details');
+    details.answered.value = true;
   });
   return details;
 }

@@ -10,7 +10,7 @@ export function OrderDetailsLayout({ state, ctx, common }: LayoutProps<OrderDeta
       {order ? (
         <OrderView order={order} items={state.item_details.value} imageBase={`${common?.my_base_href ?? ''}catalogs/img/`} />
       ) : (
-        <p class="empty">{state.order_id === undefined ? 'No order was named.' : 'Loading the order…'}</p>
+        <p class="empty">{state.order_id === undefined ? 'No order was named.' : state.answered.value ? 'This order was not found.' : 'Loading the order…'}</p>
       )}
       <button type="button" class="button button--ghost button--block" onClick={() => ctx.platform.nav.open(monthListAddress)}>
         My orders
