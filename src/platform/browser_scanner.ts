@@ -75,11 +75,15 @@ export function scanInBrowser(doc: Document): Promise<string> {
         }
         camera = started;
         note.textContent = started ? 'Hold the card in the frame.' : 'No camera found: type the card code.';
-        if (!started) holder.hidden = true;
+        if (!started) {
+          holder.hidden = true;
+          input.focus();
+        }
       },
       () => {
         holder.hidden = true;
         note.textContent = 'The camera is not available: type the card code.';
+        input.focus();
       },
     );
   });
