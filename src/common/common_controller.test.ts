@@ -71,9 +71,15 @@ describe('common controller by sign-in state', () => {
     expect(scope.menu_customer.value).toBe('block');
   });
 
-  it('a registered customer takes the address field', async () => {
-    const { scope } = await run({ ...cardCustomer, role: 'ragister_customer' });
-    expect(scope.address.value).toBe('App road 2');
+  it.each([
+    ['a registered customer takes the address field', 'ragister_customer', {}, 'App road 2'],
+    ['an empty address is kept as given', 'customers', { address_1: '' }, ''],
+    ['a null address leaves it unset', 'customers', { address_1: null }, undefined],
+    ['a missing address leaves it unset', 'ragister_customer', { address: undefined }, undefined],
+  ])('%s', async (_name, role, record, expected) => {
+    const user = { first_name: 'Asha', address_1: 'Card road 1', address: 'App road 2', ...record };
+    const { scope } = await run({ ...cardCustomer, role }, { 'app_interface/user_profile_data': profile({ user: [user] }) });
+    expect(scope.address.value).toBe(expected);
   });
 
   it('a server role other than the two customer roles gets no count and no address', async () => {
@@ -113,6 +119,8 @@ describe('update check of the common controller', () => {
     ['a newer version shows the notice with its app id', '{"data":[{"version_no":"1.0.1","app_id":"in.app"}]}', ['in.app']],
     ['an older version shows nothing', '{"data":[{"version_no":"0.9","app_id":"in.app"}]}', []],
     ['a version without app id shows nothing', '{"data":[{"version_no":"9.9"}]}', []],
+    ['a version given as a number is compared as its text', '{"data":[{"version_no":2,"app_id":"in.app"}]}', ['in.app']],
+    ['a null version shows nothing', '{"data":[{"version_no":null,"app_id":"in.app"}]}', []],
     ['an empty answer shows nothing', '', []],
     ['no data shows nothing', '{"data":[]}', []],
   ])('%s', async (_name, answer, notices) => {

@@ -6,7 +6,7 @@ import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showUpdateNotice } from '../frame/frame_state';
 import { isNewerVersion } from '../frame/version';
-import { listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
+import { answerText, listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
 import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
 import { customerIdentity, profileIdentity } from '../session/identity';
 import { setUpCart } from '../cart/cart_setup';
@@ -58,13 +58,11 @@ export async function select_user_profile(platform: Platform, frame: FrameState,
   const users = listOf<ProfileRecord>(answer, 'user');
   scope.user_profile.value = users;
   scope.user_role.value = typeof answer?.user_role === 'string' ? answer.user_role : '';
-  const newId = answer?.new_customer_id;
-  if (typeof newId === 'string' || typeof newId === 'number') {
-    const id = String(newId);
-    if (id !== '' && id !== 'not_assign') writeNewCustomerId(platform.kv, id, scope.user_role.value);
-  }
+  const newId = answerText(answer?.new_customer_id);
+  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, scope.user_role.value);
   const field = ADDRESS_FIELD[identity.role];
-  if (field && users[0] && users[0][field] !== undefined) scope.address.value = String(users[0][field]);
+  const address = field && users[0] ? answerText(users[0][field]) : undefined;
+  if (address !== undefined) scope.address.value = address;
   frame.loading.value = false;
 }
 
@@ -109,9 +107,8 @@ export function check_update(platform: Platform, frame: FrameState): void {
     const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/check_app_version'));
     if (!result.ok) return;
     const first = listOf(parseJsonObject(result.text), 'data')[0];
-    const version = first?.version_no;
-    const appId = first?.app_id;
-    if (typeof version !== 'string' || appId === undefined || appId === null || appId === '') return;
-    if (isNewerVersion(version, installed)) showUpdateNotice(frame, String(appId));
+    const version = answerText(first?.version_no);
+    const appId = answerText(first?.app_id);
+    if (version && appId && isNewerVersion(version, installed)) showUpdateNotice(frame, appId);
   });
 }

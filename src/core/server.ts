@@ -35,6 +35,11 @@ export function listOf<T = Record<string, unknown>>(answer: Record<string, unkno
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A text or number of an answer as text; anything else (missing, null, a list) is undefined. */
+export function answerText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+}
+
 /** A number in an answer counts only when it reads as a number other than zero. */
 export function countsAsNumber(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0;

@@ -1,4 +1,4 @@
-import { ArrowLeft, House, Menu, Truck } from 'lucide-preact';
+import { ArrowLeft, House, Menu } from 'lucide-preact';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 
@@ -26,7 +26,7 @@ export function Header({ title, frame, common, open, back }: HeaderProps) {
       )}
       {agentHome && (
         <button type="button" id="loc_home_agent" class="icon-button" aria-label="Agent home" onClick={() => open('agent_home')}>
-          <Truck size={22} />
+          <House size={22} />
         </button>
       )}
       <button type="button" id="loc_back" class="icon-button" aria-label="Back" onClick={back}>

@@ -1,8 +1,9 @@
 // What the side menu's head shows of the signed-in user's profile record.
 import type { ProfileRecord } from '../common/common_scope';
+import { answerText } from '../core/server';
 
 function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  return (answerText(value) ?? '').trim();
 }
 
 export function profileName(record: ProfileRecord | undefined): string {

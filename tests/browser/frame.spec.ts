@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { SCREENS, type GuardName, type ScreenRow } from '../../src/screen_table';
 import { at, openScreen, page_of, readEntries, setEntries, settlePage, STATES, type Entries, type StateName } from './support';
 
@@ -95,6 +95,86 @@ test.describe('the separate update check', () => {
       await expect(notice(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('both update checks', () => {
+  test('each asks in its own form, and two newer versions lay two notices one over the other', async ({ page }) => {
+    await setEntries(page, STATES.signed_out);
+    let held: Route | undefined;
+    await page.route('**/update/app_interface/check_app_version', (route) => void (held = route));
+    await page.route('**/e_commerce_app_interface/check_app_version', (route) =>
+      route.fulfill({ body: '{"data":[{"version_no":"9.0","app_id":"in.other.app"}]}' }),
+    );
+    const shell = page.waitForRequest('**/update/app_interface/check_app_version');
+    const common = page.waitForRequest('**/e_commerce_app_interface/check_app_version');
+    await openScreen(page, 'sign-in-agent');
+
+    const [shellRequest, commonRequest] = await Promise.all([shell, common]);
+    expect([shellRequest.method(), shellRequest.headers()['content-type'], shellRequest.postData() ?? '']).toEqual(['POST', 'application/x-www-form-urlencoded', '']);
+    expect([commonRequest.method(), commonRequest.headers()['content-type'], commonRequest.postData()]).toEqual(['POST', undefined, null]);
+
+    const notices = page.locator('.update-notice');
+    await expect(notices).toHaveCount(1);
+    await expect.poll(() => held !== undefined).toBe(true);
+    await held!.fulfill({ body: '1.0.1' });
+    await expect(notices).toHaveCount(2);
+    await expect(notices.nth(0)).toContainText('A new version is available. please update app');
+    await expect(notices.nth(1)).toContainText('A new version is available. please update app');
+    expect(await notices.nth(0).boundingBox()).toEqual(await notices.nth(1).boundingBox());
+
+    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    // The top notice is the shell's, for the app's own store id; the common controller's lies under it.
+    const top = page.waitForEvent('popup');
+    await notices.nth(1).getByRole('button', { name: 'Update' }).click();
+    expect((await top).url()).toBe('https://play.google.com/store/apps/details?id=in.dairyrounds.app&hl=en_IN');
+    const under = page.waitForEvent('popup');
+    await notices.nth(0).getByRole('button', { name: 'Update' }).dispatchEvent('click');
+    expect((await under).url()).toBe('https://play.google.com/store/apps/details?id=in.other.app&hl=en_IN');
+  });
+});
+
+test.describe('the header bar', () => {
+  const cases = [
+    { state: 'never', shown: '#loc_home_customer', hidden: '#loc_home_agent', opens: 'item_category' },
+    { state: 'customer', shown: '#loc_home_customer', hidden: '#loc_home_agent', opens: 'item_category' },
+    { state: 'agent', shown: '#loc_home_agent', hidden: '#loc_home_customer', opens: 'agent_home' },
+  ] as const;
+  for (const { state, shown, hidden, opens } of cases) {
+    test(`${state}: ${shown} opens ${opens}, ${hidden} is not shown`, async ({ page }) => {
+      await setEntries(page, STATES[state]);
+      await openScreen(page, 'item_details', '?item_id=1');
+      await expect(page.locator(hidden)).toHaveCount(0);
+      await page.locator(shown).click();
+      await page.waitForURL(at(opens));
+    });
+  }
+
+  test('loc_back goes one step back in the page history', async ({ page }) => {
+    await setEntries(page, STATES.signed_out);
+    await openScreen(page, 'sign-in-agent');
+    await openScreen(page, 'sign-in');
+    await page.locator('#loc_back').click();
+    await page.waitForURL(at('sign-in-agent'));
+  });
+});
+
+test('a server that never answers leaves the loading layer up, and its own menu button opens the side menu', async ({ page }) => {
+  await setEntries(page, STATES.customer);
+  for (const path of ['**/app_interface/**', '**/e_commerce_app_interface/**']) await page.route(path, () => {});
+  await page.goto(page_of('item_category2'));
+  const loading = page.locator('#loading');
+  const menu = page.locator('nav.side-menu');
+  await expect(loading).toBeVisible();
+  await expect(menu).not.toBeInViewport();
+  await loading.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu).toBeInViewport();
+  // a tap outside the menu closes it
+  await page.mouse.click(340, 400);
+  await expect(menu).not.toBeInViewport();
+  await expect(loading).toBeVisible();
+  await loading.getByRole('button', { name: 'Menu' }).click();
+  await menu.getByRole('button', { name: 'Log OUt' }).click();
+  await page.waitForURL(at('sign-in'));
 });
 
 /** Where each guard sends each sign-in state; null lets the screen load. */
