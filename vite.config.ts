@@ -28,6 +28,7 @@ function pageHtml(row: ScreenRow): string {
 <title>${row.title}</title>
 </head>
 <body>
+<div id="page_loading" class="loading" role="status"><span class="page-spinner"></span></div>
 <script type="module">
 import { bootScreen } from '${boot}';
 import screen from '${module}';

@@ -29,6 +29,8 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   const common = row.common ? common_controller(platform, frame) : null;
   const state = screen.controller(ctx, common);
   const { Layout } = screen;
+  // The page's own loading layer covers the screen while the scripts load; the frame's takes over.
+  document.getElementById('page_loading')?.remove();
   render(
     <Frame ctx={ctx} common={common}>
       <Layout state={state} ctx={ctx} common={common} />
