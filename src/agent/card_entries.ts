@@ -9,7 +9,7 @@ import { opUrl } from '../core/server';
 import { screenAddress } from '../core/screen_address';
 import { agentId } from '../session/sign_in';
 import { ckeck_product, number } from './card_display';
-import { toPaisa } from './money';
+import { toPaise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
 
 export const ENTRY_TEXT = {
@@ -141,7 +141,8 @@ export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit:
 
 /** Quantity times unit price, without its sign; NaN when either is no number. */
 export function saleAmount(quantity: string, price: unknown): number {
-  return toPaisa(Math.abs(Number(quantity) * number(price)));
+  // to the paisa, without the float noise of a product (3 x 33.3 gives 99.9)
+  return toPaise(Math.abs(Number(quantity) * number(price)));
 }
 
 /** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */

@@ -4,8 +4,3 @@
 export function withCommas(amount: number): string {
   return amount.toLocaleString('en-US', { maximumFractionDigits: 2 });
 }
-
-/** An amount in rupees to the paisa, without the float noise of a product (3 x 33.3 gives 99.9). */
-export function toPaisa(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
