@@ -1,6 +1,7 @@
 import { inTransaction, type Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
 import { BadRequest, oneOf, optionalText, readJsonFields, text, type JsonFields } from '../http/request.ts';
+import { rupees } from '../records/cards.ts';
 import { customerAccount } from '../records/customers.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
@@ -191,7 +192,7 @@ function placeOrder(db: Db, order: Order): string {
       if (account.role !== 'customers') return 'low_balance';
       const { wallet_balance } = db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number };
       if (wallet_balance < order.pay_amount) return 'low_balance';
-      balanceAfter = Math.round((wallet_balance - order.pay_amount) * 100) / 100;
+      balanceAfter = rupees(wallet_balance - order.pay_amount);
     }
     const { lastInsertRowid } = db
       .prepare(
