@@ -1,6 +1,7 @@
 // Store records as the item lists, details and search answer them.
 import { isNumberText } from '../cart/cart_math';
 import type { ButtonFields } from '../cart/cart_item';
+import { answerText } from '../core/server';
 
 export interface StoreItem extends ButtonFields {
   item_id: number;
@@ -19,7 +20,7 @@ export interface StoreCategory {
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return answerText(value) ?? '';
 }
 
 function idOf(value: unknown): number | null {
