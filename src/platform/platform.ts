@@ -11,6 +11,7 @@ import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
+import { systemClock, type Clock } from './clock';
 
 export interface Platform {
   http: HttpClient;
@@ -25,6 +26,7 @@ export interface Platform {
   swipe: SwipeKit;
   notifications: LocalNotifications;
   scanner: CardScanner;
+  clock: Clock;
 }
 
 export function realPlatform(): Platform {
@@ -41,5 +43,6 @@ export function realPlatform(): Platform {
     swipe: swiperKit,
     notifications: webNotifications,
     scanner: appScanner,
+    clock: systemClock,
   };
 }
