@@ -12,6 +12,7 @@ import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
+import { phoneDirections, type DirectionsApp } from './directions';
 
 export interface Platform {
   http: HttpClient;
@@ -27,6 +28,7 @@ export interface Platform {
   notifications: LocalNotifications;
   scanner: CardScanner;
   clock: Clock;
+  directions: DirectionsApp;
 }
 
 export function realPlatform(): Platform {
@@ -44,5 +46,6 @@ export function realPlatform(): Platform {
     notifications: webNotifications,
     scanner: appScanner,
     clock: systemClock,
+    directions: phoneDirections,
   };
 }

@@ -13,6 +13,7 @@ import type { ClickBinder, ClickedButton } from './clicks';
 import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
 import type { Cancel, Clock } from './clock';
+import { usableDestination, type Destination, type DirectionsApp } from './directions';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -253,8 +254,22 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const upi = fakeUpiApp();
   const datePicker = fakeDatePicker();
   const clock = fakeClock();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock };
+  const directions = fakeDirections();
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+}
+
+/** Records the destinations handed to the navigation app. */
+export function fakeDirections(): DirectionsApp & { destinations: Destination[] } {
+  const destinations: Destination[] = [];
+  return {
+    destinations,
+    navigateTo(destination) {
+      if (!usableDestination(destination)) return false;
+      destinations.push(destination);
+      return true;
+    },
+  };
 }
 
 /**
