@@ -7,20 +7,16 @@ const long = 'x'.repeat(140);
 
 function poller(entries: Record<string, string>, answer: FakeAnswer) {
   const fake = fakePlatform({ entries, answers: { 'app_interface/user_notification': answer } });
-  let tick = () => {};
-  const intervals: number[] = [];
-  const stop = task_notification(fake.platform, (callback, ms) => {
-    tick = callback;
-    intervals.push(ms);
-    return () => (tick = () => {});
-  });
-  return { ...fake, intervals, stop, tick: async () => { tick(); await settle(); } };
+  const stop = task_notification(fake.platform);
+  return { ...fake, stop, tick: async () => { fake.clock.advance(3000); await settle(); } };
 }
 
 describe('task_notification', () => {
   it('looks every 3000 ms with the customer entries and shows the first notification, its message cut at 100', async () => {
-    const { tick, intervals, http, notifications } = poller(customer, JSON.stringify({ noti: [{ title: 'Bill', message: long }, { title: 'Old', message: 'old' }] }));
-    expect(intervals).toEqual([3000]);
+    const { tick, clock, http, notifications } = poller(customer, JSON.stringify({ noti: [{ title: 'Bill', message: long }, { title: 'Old', message: 'old' }] }));
+    clock.advance(2999);
+    await settle();
+    expect(http.requests).toEqual([]);
     await tick();
     expect(http.requests).toEqual([expect.objectContaining({ form: 'json', body: { user_id: '17', role: 'customers' } })]);
     expect(notifications.shown).toEqual([{ id: '1', title: 'Bill', text: long.slice(0, 100) }]);

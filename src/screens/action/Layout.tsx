@@ -4,9 +4,9 @@ import type { LayoutProps } from '../../core/screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
-import { ckeck_product, convert_date, define_star, mymath } from '../../agent/card_display';
+import { ckeck_product, define_star, mymath } from '../../agent/card_display';
 import { saleAmount, saleQuantity } from '../../agent/card_entries';
-import { currentShift, EVENING, MORNING } from '../../agent/shift_clock';
+import { EVENING, MORNING } from '../../agent/shift_clock';
 import { withCommas } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
 
@@ -194,7 +194,7 @@ function RechargeBox({ state }: { state: ActionState }) {
 }
 
 function DailyBox({ state }: { state: ActionState }) {
-  const now = currentShift();
+  const now = state.current_shift;
   const shifts: Array<['1' | '2', string, boolean]> = [
     [MORNING, 'Morning delivery', state.morning_product_qty_exist.value],
     [EVENING, 'Evening delivery', state.evening_product_qty_exist.value],
@@ -281,7 +281,7 @@ export function ActionLayout({ state }: Props) {
       {customer ? (
         <>
           <section class="card customer-card">
-            <p class="muted">{convert_date(new Date())}</p>
+            <p class="muted">{state.today_text}</p>
             <p id="pick_name" class="customer-card__name">
               {customerName(customer)}
             </p>
