@@ -1,6 +1,6 @@
 // The cart's arithmetic as plain functions over the four entry texts. Totals change step by step
 // with each line change, never recomputed from the lines.
-import { parseJson } from '../core/server';
+import { parseJsonText } from '../core/values';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
 import { isCartItem, type CartItem, type ItemButton } from './cart_item';
 
@@ -19,7 +19,7 @@ export function isNumberText(text: string): boolean {
  */
 export function repairCart(stored: StoredCart): CartTexts {
   const items = stored.cart_items === null || stored.cart_items === '' ? '[]' : stored.cart_items;
-  if (!Array.isArray(parseJson(items))) return { ...EMPTY_CART };
+  if (!Array.isArray(parseJsonText(items))) return { ...EMPTY_CART };
   const repaired: CartTexts = { ...EMPTY_CART, cart_items: items };
   for (const key of TOTALS) {
     const text = stored[key];
@@ -34,7 +34,7 @@ export function repairCart(stored: StoredCart): CartTexts {
 
 /** The parsed lines of a cart text; [] for anything that is not a list. */
 export function cartLines(itemsText: string | null): unknown[] {
-  const value = itemsText === null ? undefined : parseJson(itemsText);
+  const value = itemsText === null ? undefined : parseJsonText(itemsText);
   return Array.isArray(value) ? value : [];
 }
 

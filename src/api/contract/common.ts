@@ -37,7 +37,8 @@ const coordinate = (limit: number) => v.pipe(decimal, v.minValue(-limit, `must l
 export const locationTrackingRequest = v.object({ lat: coordinate(90), lng: coordinate(180), agent_id: text });
 export const LOCATION_TRACKING_WORDS = ['success', 'failed'] as const;
 
-export const appSettingRow = v.object({ pack_charge: answerText, delivery_charge: answerText, point_value: answerText });
+/** The charges and the value of one point in rupees, as the server wrote them. */
+export const appSettingRow = v.object({ pack_charge: scalar, delivery_charge: scalar, point_value: scalar });
 export type AppSetting = v.InferOutput<typeof appSettingRow>;
 export const appSettingAnswer = v.object({ app_setting: rowsOf(appSettingRow) });
 
