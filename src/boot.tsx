@@ -39,6 +39,6 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   );
   bindPullToRefresh(() => platform.nav.reload());
   separateUpdateCheck(platform, frame);
-  if (row.banner) showBanner(frame, row.banner, ctx.href);
+  if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
 }

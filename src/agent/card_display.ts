@@ -40,7 +40,3 @@ export function mymath(text: unknown): number {
 export function convert_date(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getDate()}`;
 }
-
-export function current_date(): Date {
-  return new Date();
-}
