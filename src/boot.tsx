@@ -2,7 +2,7 @@
 // controller, the layout in its frame, the shell's behaviour and the message banner.
 import { render } from 'preact';
 import './styles/app.css';
-import type { ScreenModule, ScreenContext } from './core/screen';
+import type { ScreenModule, ScreenContext } from './screen';
 import type { ScreenRow } from './screen_table';
 import { realPlatform, type Platform } from './platform/platform';
 import { guardTarget } from './session/guards';

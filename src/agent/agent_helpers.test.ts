@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNav, memoryKv } from '../platform/testing';
 import { removeParam } from './remove_param';
-import { decodedParam } from '../frame/query';
+import { decodedParam } from '../core/query';
 import { get_today_date, get_today_week_day } from './day_keys';
 import { currentShift } from './shift_clock';
 import { define_star, mymath } from './card_display';

@@ -1,6 +1,6 @@
 // The page frame every screen stands in.
 import type { ComponentChildren } from 'preact';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import { screenAddress } from '../core/screen_address';
 import { storePageUrl } from '../platform/app_host';

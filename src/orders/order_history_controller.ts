@@ -1,9 +1,9 @@
 // The order screens' controller: the list of orders (this month's or a day's) and one order.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { listOf, opUrl, parseJsonObject } from '../core/server';
 import { screenAddress } from '../core/screen_address';
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from '../core/query';
 import { dayCaption, search_date_label } from '../frame/date_caption';
 import { customerId, signInState, storedRole } from '../session/sign_in';
 import { serverToken } from '../core/server_token';

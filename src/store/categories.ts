@@ -1,6 +1,6 @@
 // The store's categories of one merchant, and the way into a category.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { opUrl } from '../core/server';
 import { fillList, itemListAddress, STORE_OP } from './store_requests';
 import { readCategories, type StoreCategory } from './store_items';

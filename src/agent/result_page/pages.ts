@@ -1,5 +1,5 @@
 // The five result screens of the card entries.
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_result_page, type ResultPage } from './controller';
 import { ResultPageLayout } from './Layout';
 

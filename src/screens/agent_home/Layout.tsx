@@ -1,5 +1,5 @@
 import { ScanLine } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { mymath } from '../../agent/card_display';
 import { withCommas } from '../../agent/money';
 import type { HomeState } from './controller';

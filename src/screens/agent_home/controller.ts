@@ -1,6 +1,6 @@
 // The agent's home (`home_controller`): his cash total and the scan that opens a customer's card.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';

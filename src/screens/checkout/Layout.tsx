@@ -1,6 +1,6 @@
 import { Banknote, CircleAlert, CreditCard, LoaderCircle, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { fixed2 } from '../../core/money';
 import { CartLines } from '../../cart/CartLines';

@@ -2,7 +2,7 @@
 // delivery date; then the payment ways.
 import { computed, effect, signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../../app/app_module';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
 import type { HttpResult } from '../../platform/http';

@@ -1,9 +1,9 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { opUrl } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 import { ensureFrontEntries } from '../../cart/cart_front';
 import { categoryList } from '../../store/categories';
 import { fillList, itemDetailsAddress, STORE_OP } from '../../store/store_requests';

@@ -1,8 +1,8 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { opUrl } from '../../core/server';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 import { readStoreItems, type StoreItem } from '../../store/store_items';
 import { fillList, STORE_OP } from '../../store/store_requests';
 

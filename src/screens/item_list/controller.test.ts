@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { cartScope } from '../../cart/cart_setup';
 import type { CommonScope } from '../../common/common_scope';
 import { item_list_controller, TAB_POLL_MS } from './controller';

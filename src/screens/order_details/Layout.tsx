@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { OrderView } from '../../orders/OrderView';
 import type { OrderDetailsState } from '../../orders/order_history_controller';
 import { monthListAddress } from '../../orders/order_history_controller';

@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { fixed2 } from '../../core/money';
 import { DateField } from '../../frame/DateField';

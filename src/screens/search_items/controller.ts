@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { readStoreItems, type StoreItem } from '../../store/store_items';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { CONNECTING_LABEL, LOGIN_LABEL, NETWORK_TEXT } from '../../sign_in/sign_in_form';
 import { AGENT_REFUSAL, auth_controller } from './controller';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { LOGIN_LABEL, NETWORK_TEXT } from '../../sign_in/sign_in_form';
 import { auth1_controller, CARD_REFUSAL, USER_ID_REFUSAL } from './controller';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
 import { countsAsNumber, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';

@@ -1,5 +1,5 @@
 import { CircleCheck } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { OrderView } from '../../orders/OrderView';
 import type { OrderDetailsState } from '../../orders/order_history_controller';

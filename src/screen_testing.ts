@@ -1,7 +1,7 @@
 // A screen's context over platform doubles, for controller tests.
-import { fakePlatform } from '../platform/testing';
-import { createFrameState } from '../frame/frame_state';
-import { screenRow } from '../screen_table';
+import { fakePlatform } from './platform/testing';
+import { createFrameState } from './frame/frame_state';
+import { screenRow } from './screen_table';
 import type { ScreenContext } from './screen';
 
 export function fakeScreen(name: string, options: Parameters<typeof fakePlatform>[0] = {}) {
