@@ -14,7 +14,6 @@ export const STORE_OP = {
   fetch_selected_item_details: 'e_commerce_app_interface/fetch_selected_item_details',
   search_items: 'e_commerce_app_interface/search_items',
   select_cart_data: 'e_commerce_app_interface/select_cart_data',
-  count_cart_items: 'e_commerce_app_interface/count_cart_items',
 } as const;
 
 /**
