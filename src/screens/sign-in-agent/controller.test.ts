@@ -33,6 +33,18 @@ describe('agent sign-in', () => {
   });
 
   it.each([
+    ['with a line break', '5\n'],
+    ['in blanks', ' 5 '],
+    ['with a leading zero', '05'],
+  ])('an id %s is stored as its number', async (_name, answer) => {
+    const { form, type, kv } = screen(answer);
+    type('ravi', 'ravi1234');
+    form.login();
+    await settle();
+    expect(kv.entries.corvellateam_login).toBe('5');
+  });
+
+  it.each([
     ['"failed"', 'failed', AGENT_REFUSAL],
     ['an empty answer', '', AGENT_REFUSAL],
     ['"0"', '0', AGENT_REFUSAL],
