@@ -7,6 +7,7 @@ import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
 import type { HttpResult } from '../../platform/http';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { screenAddress } from '../../core/screen_address';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartScope } from '../../cart/cart_setup';
 import { storeLines } from '../../cart/CartLines';
@@ -180,6 +181,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     pick_delivery_date: (day: string) => {
       delivery_date.value = day;
     },
+    open_store: () => platform.nav.open(screenAddress('item_category')),
+    /** After a failed payment: checkout opens afresh on the kept cart. */
+    try_again: () => platform.nav.reload(),
   };
 }
 
