@@ -30,7 +30,6 @@ export function common_controller(platform: Platform, frame: FrameState): Common
     menu_agent: signal<MenuSwitch>(undefined),
     menu_customer: signal<MenuSwitch>(undefined),
     menu_transaction: signal<MenuSwitch>(undefined),
-    app_setting: signal<unknown>(undefined),
     cart: null,
   };
 
@@ -39,7 +38,7 @@ export function common_controller(platform: Platform, frame: FrameState): Common
   if (role === ROLE.agent) getPosition(platform);
   optimize_sidemenu(platform, scope);
   if (role !== ROLE.agent) {
-    void load_app_setting(platform, scope);
+    load_app_setting(platform);
     scope.cart = setUpCart(platform);
   }
   check_update(platform, frame);
@@ -88,12 +87,9 @@ export function optimize_sidemenu(platform: Platform, scope: CommonScope): void 
   scope.menu_transaction.value = agent ? 'none' : 'block';
 }
 
-export async function load_app_setting(platform: Platform, scope: CommonScope): Promise<void> {
-  const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
-  if (!result.ok) return;
-  const answer = parseJsonObject(result.text);
-  if (!answer) return;
-  scope.app_setting.value = answer.app_setting;
+/** The app settings are asked for on every screen but an agent's; a screen that shows charges reads its own answer. */
+export function load_app_setting(platform: Platform): void {
+  void platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
 }
 
 export function check_update(platform: Platform, frame: FrameState): void {

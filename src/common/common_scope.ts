@@ -16,7 +16,6 @@ export interface CommonScope {
   menu_agent: Signal<MenuSwitch>;
   menu_customer: Signal<MenuSwitch>;
   menu_transaction: Signal<MenuSwitch>;
-  app_setting: Signal<unknown>;
   /** The cart, set up for every role but "agent". */
   cart: CartScope | null;
 }
