@@ -88,7 +88,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
 }
 
 /**
- * Screens that are named (menu entries, home tiles, guards, fixed ways on) but not built yet. Menus
+ * Screens that are named (menu entries, home tiles, guards, redirects) but not built yet. Menus
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
