@@ -21,6 +21,14 @@ const onlyPlatform = {
   regex: `^\\.\\./(?!(platform|app)/|screen_table${ext}|\\.\\./settings\\.config${ext})`,
   message: 'src/core/ imports only src/platform/, the settings (src/app/) and the screen table.',
 };
+const apiLayer = {
+  regex: `^\\.\\./(?!(platform|app|core)/|\\.\\./server/testing${ext})`,
+  message: 'src/api/ imports only src/platform/, src/core/ and the settings (its contract tests also server/testing.ts).',
+};
+const contract = {
+  regex: '^\\.\\./',
+  message: 'src/api/contract/ imports nothing of the app: the stand-in server reads it too.',
+};
 const leaf = {
   regex: `^\\.\\./(?!\\.\\./settings\\.config${ext})|^\\./(?!app_module${ext})`,
   message: 'The screen table and the settings import nothing of the app.',
@@ -63,6 +71,8 @@ export default tseslint.config(
   { files: ['src/screens/**/*.{ts,tsx}'], rules: imports(noScreens, noOtherScreen) },
   { files: ['src/core/**/*.{ts,tsx}'], rules: imports(noScreens, onlyPlatform) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: imports(noScreens, onlySettings) },
+  { files: ['src/api/*.ts'], rules: imports(noScreens, apiLayer) },
+  { files: ['src/api/contract/**/*.ts'], rules: imports(contract) },
   { files: ['src/screen_table.ts', 'src/app/**/*.ts'], rules: imports(leaf) },
   {
     ...layouts,

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { createApp } from './app.ts';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultSettings, type Settings } from './settings.ts';
+import { formBody, jsonBody, type HttpClient, type HttpResult } from '../src/platform/http.ts';
 
 // Helpers for tests: the app on a fresh in-memory database with the demo data,
 // and requests in the forms the phone app sends.
@@ -53,4 +54,28 @@ export type TestService = ReturnType<typeof testService>;
 export function snapshot(db: Db): Record<string, unknown[]> {
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[];
   return Object.fromEntries(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
+}
+
+/**
+ * The app's HTTP client over the service, for running the app's own operation functions against
+ * the stand-in's real answers: addresses under the app's base address go to the service.
+ */
+export function serviceHttp(service: TestService, baseUrl: string): HttpClient {
+  const send = async (url: string, init: RequestInit): Promise<HttpResult> => {
+    if (!url.startsWith(baseUrl)) return { ok: false, status: 0, text: '' };
+    const response = await service.app.request(`/${url.slice(baseUrl.length)}`, init);
+    const text = await response.text();
+    return { ok: response.ok, status: response.status, text };
+  };
+  return {
+    postJson: (url, fields) => send(url, { method: 'POST', headers: { 'content-type': FORM_TYPE }, body: jsonBody(fields) }),
+    postEmpty: (url) => send(url, { method: 'POST' }),
+    postForm: (url, fields) => send(url, { method: 'POST', headers: { 'content-type': FORM_TYPE }, body: formBody(fields) }),
+    postMultipart: (url, parts) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      return send(url, { method: 'POST', body: form });
+    },
+    get: (url) => send(url, { method: 'GET' }),
+  };
 }

@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
 import { readJsonFields, text } from '../http/request.ts';
+import { readBody } from '../http/body.ts';
+import { itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
 
@@ -8,7 +10,7 @@ import type { Operation } from './operation.ts';
 // copy of a customer's cart. Images are file names under catalogs/img/.
 
 /** The item list of a category; the store front puts this address with the category id in `token`. */
-export const ITEM_LIST_PATH = 'e_commerce_app_interface/category_items';
+export const ITEM_LIST_PATH = STORE_PATHS.category_items;
 
 /** An item row as every item list answers it: the cart buttons read item_price, item_sgst and item_cgst. */
 const ITEM_ROW = `
@@ -31,7 +33,7 @@ async function cartCustomer(c: Context): Promise<number | undefined> {
 }
 
 const bannerList: Operation = {
-  path: 'e_commerce_app_interface/banner_list',
+  path: STORE_PATHS.banner_list,
   handle({ c, db }) {
     const rows = db.prepare('SELECT banner_id, title, image FROM banners ORDER BY sort_order, banner_id').all();
     return c.json({ banner_list: rows });
@@ -39,7 +41,7 @@ const bannerList: Operation = {
 };
 
 const selectOfferBanner: Operation = {
-  path: 'e_commerce_app_interface/select_offer_banner',
+  path: STORE_PATHS.select_offer_banner,
   handle({ c, db }) {
     const rows = db.prepare('SELECT offer_id, title, image, item_id FROM offer_banners ORDER BY offer_id').all();
     return c.json({ offer_banner: rows });
@@ -47,9 +49,9 @@ const selectOfferBanner: Operation = {
 };
 
 const productCategoryList: Operation = {
-  path: 'e_commerce_app_interface/product_category_list',
+  path: STORE_PATHS.product_category_list,
   async handle({ c, db }) {
-    const merchantId = parseId(text(await readJsonFields(c), 'merchant_id'));
+    const merchantId = parseId((await readBody(c, productCategoryListRequest)).merchant_id);
     return c.json({ product_category_list: merchantId === undefined ? [] : categoriesOf(db, merchantId) });
   },
 };
@@ -78,9 +80,9 @@ const categoryItems: Operation = {
 };
 
 const fetchSelectedItemDetails: Operation = {
-  path: 'e_commerce_app_interface/fetch_selected_item_details',
+  path: STORE_PATHS.fetch_selected_item_details,
   async handle({ c, db }) {
-    const itemId = parseId(text(await readJsonFields(c), 'item_id'));
+    const itemId = parseId((await readBody(c, itemDetailsRequest)).item_id);
     const rows = itemId === undefined ? [] : db.prepare(`${ITEM_ROW} AND i.item_id = ?`).all(itemId);
     return c.json({ item_data: rows });
   },
@@ -88,9 +90,9 @@ const fetchSelectedItemDetails: Operation = {
 
 /** Items whose name or category holds the text, ignoring case; a blank text finds nothing. */
 const searchItems: Operation = {
-  path: 'e_commerce_app_interface/search_items',
+  path: STORE_PATHS.search_items,
   async handle({ c, db }) {
-    const val = text(await readJsonFields(c), 'val').trim();
+    const val = (await readBody(c, searchItemsRequest)).val.trim();
     if (val === '') return c.json({ item_data: [] });
     const pattern = `%${val.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
     const rows = db

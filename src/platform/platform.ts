@@ -11,6 +11,8 @@ import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
+import { systemClock, type Clock } from './clock';
+import { phoneDirections, type DirectionsApp } from './directions';
 
 export interface Platform {
   http: HttpClient;
@@ -25,6 +27,8 @@ export interface Platform {
   swipe: SwipeKit;
   notifications: LocalNotifications;
   scanner: CardScanner;
+  clock: Clock;
+  directions: DirectionsApp;
 }
 
 export function realPlatform(): Platform {
@@ -41,5 +45,7 @@ export function realPlatform(): Platform {
     swipe: swiperKit,
     notifications: webNotifications,
     scanner: appScanner,
+    clock: systemClock,
+    directions: phoneDirections,
   };
 }

@@ -12,6 +12,8 @@ import type { Platform } from './platform';
 import type { ClickBinder, ClickedButton } from './clicks';
 import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
+import type { Cancel, Clock } from './clock';
+import { usableDestination, type Destination, type DirectionsApp } from './directions';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -251,8 +253,63 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const gateway = fakeGatewaySheet();
   const upi = fakeUpiApp();
   const datePicker = fakeDatePicker();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker };
+  const clock = fakeClock();
+  const directions = fakeDirections();
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+}
+
+/** Records the destinations handed to the navigation app. */
+export function fakeDirections(): DirectionsApp & { destinations: Destination[] } {
+  const destinations: Destination[] = [];
+  return {
+    destinations,
+    navigateTo(destination) {
+      if (!usableDestination(destination)) return false;
+      destinations.push(destination);
+      return true;
+    },
+  };
+}
+
+/**
+ * A clock that stands still until a test advances it; timers fire in time order as it passes them.
+ * Starts at 2024-06-05 10:00 local time unless given another start.
+ */
+export function fakeClock(start: Date = new Date(2024, 5, 5, 10, 0, 0)) {
+  let time = start.getTime();
+  let nextId = 0;
+  const timers = new Map<number, { at: number; every: number | null; run: () => void }>();
+  const add = (ms: number, run: () => void, every: number | null): Cancel => {
+    const id = nextId++;
+    timers.set(id, { at: time + ms, every, run });
+    return () => void timers.delete(id);
+  };
+  const clock: Clock & { advance(ms: number): void; set(date: Date): void; pending(): number } = {
+    now: () => new Date(time),
+    after: (ms, run) => add(ms, run, null),
+    every: (ms, run) => add(ms, run, Math.max(1, ms)),
+    /** Moves the time on by `ms`, firing every timer that falls due on the way. */
+    advance(ms) {
+      const end = time + ms;
+      for (;;) {
+        const due = [...timers.entries()].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at || a[0] - b[0])[0];
+        if (!due) break;
+        const [id, timer] = due;
+        time = timer.at;
+        if (timer.every === null) timers.delete(id);
+        else timer.at += timer.every;
+        timer.run();
+      }
+      time = end;
+    },
+    set(date) {
+      time = date.getTime();
+    },
+    /** How many timers are still waiting. */
+    pending: () => timers.size,
+  };
+  return clock;
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,9 +1,9 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
-import { listOf, opUrl, parseJsonObject } from '../../core/server';
-import { readStoreItems, type StoreItem } from '../../store/store_items';
-import { itemDetailsAddress, STORE_OP } from '../../store/store_requests';
+import { search_items as searchRequest } from '../../api/store';
+import type { StoreItem } from '../../store/store_items';
+import { itemDetailsAddress } from '../../store/store_requests';
 
 /**
  * Search: one request per key release with the field's whole text. Answers may come back in any
@@ -20,10 +20,10 @@ export function search_item_controller(ctx: ScreenContext, _common: CommonScope 
   const search_items = (val: string) => {
     sent += 1;
     const request = sent;
-    void http.postJson(opUrl(STORE_OP.search_items), { val }).then((result) => {
-      if (!result.ok || request < shown) return;
+    void searchRequest(http, { val }).then((result) => {
+      if ((!result.ok && result.failure === 'network') || request < shown) return;
       shown = request;
-      item_data.value = readStoreItems(listOf(parseJsonObject(result.text), 'item_data'));
+      item_data.value = result.ok ? result.value.item_data : [];
       shown_text.value = val;
     });
   };

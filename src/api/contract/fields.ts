@@ -1,0 +1,38 @@
+// Field schemas shared by the app's decoders and the stand-in server's body readers.
+import * as v from 'valibot';
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A text; a finite number is taken as its text (the app sends ids either way). */
+export const text = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+
+/** A number given as a finite JSON number or as decimal text; hex, exponents and "" are refused. */
+export const decimal = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.trim(), v.regex(DECIMAL, 'must be a decimal number'), v.transform(Number)),
+]);
+
+/** A whole id above zero, as a number or its text. */
+export const id = v.pipe(decimal, v.integer('must be a whole number'), v.minValue(1, 'must be above zero'));
+
+/** An answer field read as text: numbers become text, anything else (null, missing) "". */
+export const answerText = v.fallback(v.optional(text, ''), '');
+
+/** Decimal text as it stands (a price kept as the server wrote it); a number becomes its text. */
+export const decimalText = v.pipe(text, v.trim(), v.regex(DECIMAL, 'must be a decimal number'));
+
+/**
+ * A list of answer rows, keeping the rows that read and dropping the others; anything that is
+ * not a list reads as no rows.
+ */
+export function rowsOf<T extends v.GenericSchema>(row: T) {
+  return v.pipe(
+    v.fallback(v.optional(v.array(v.unknown()), []), []),
+    v.transform((list: unknown[]) =>
+      list.flatMap((item) => {
+        const read = v.safeParse(row, item);
+        return read.success ? [read.output as v.InferOutput<T>] : [];
+      }),
+    ),
+  );
+}
