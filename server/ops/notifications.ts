@@ -26,21 +26,4 @@ const countNotification: Operation = {
   },
 };
 
-/** One user's notifications, newest first. */
-const userNotification: Operation = {
-  path: COMMON_PATHS.user_notification,
-  async handle({ c, db }) {
-    const user = recipient(await readBody(c, userRequest));
-    const rows = user
-      ? db
-          .prepare(
-            `SELECT notification_id, title, message, notification_date, notification_status FROM notifications
-             WHERE recipient_role = ? AND recipient_id = ? ORDER BY notification_date DESC, notification_id DESC`,
-          )
-          .all(user.role, user.id)
-      : [];
-    return c.json({ noti: rows });
-  },
-};
-
-export const notificationOperations: Operation[] = [countNotification, userNotification];
+export const notificationOperations: Operation[] = [countNotification];

@@ -2,19 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
-import { check_app_version, count_notification, location_tracking, select_app_setting, update_check_app_version, user_notification } from './common';
+import { check_app_version, count_notification, location_tracking, select_app_setting, update_check_app_version } from './common';
 
 const service = testService({ updateAppVersion: '2.0.0' });
 const http = serviceHttp(service, APP_CONSTANTS.BASE_URL);
 
 describe('common operations read the stand-in server', () => {
-  it("a customer's notifications: the unread count and the list, newest first", async () => {
-    const count = await count_notification(http, { user_id: '1', role: 'customers' });
-    expect(count).toEqual({ ok: true, value: { noti: 2 } });
-    const list = await user_notification(http, { user_id: '1', role: 'customers' });
-    expect(list.ok && list.value.noti.map((row) => row.title)).toEqual(['New: Rose Lassi', 'Vacation saved', 'Wallet recharged']);
-    const visitor = await user_notification(http, { user_id: 'customer', role: '' });
-    expect(visitor).toEqual({ ok: true, value: { noti: [] } });
+  it("a customer's unread count; a visitor has none", async () => {
+    expect(await count_notification(http, { user_id: '1', role: 'customers' })).toEqual({ ok: true, value: { noti: 2 } });
+    expect(await count_notification(http, { user_id: 'customer', role: '' })).toEqual({ ok: true, value: { noti: 0 } });
   });
 
   it('a position report answers a word', async () => {

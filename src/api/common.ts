@@ -9,19 +9,15 @@ import {
   countNotificationAnswer,
   LOCATION_TRACKING_WORDS,
   UPDATE_PATHS,
-  userNotificationAnswer,
   type userRequest,
 } from './contract/common';
 
-export type { AppSetting, Notification } from './contract/common';
+export type { AppSetting } from './contract/common';
 
 type UserFields = v.InferInput<typeof userRequest>;
 
 export const count_notification = (http: HttpClient, fields: UserFields) =>
   jsonAnswer(http.postJson(opUrl(COMMON_PATHS.count_notification), fields), countNotificationAnswer);
-
-export const user_notification = (http: HttpClient, fields: UserFields) =>
-  jsonAnswer(http.postJson(opUrl(COMMON_PATHS.user_notification), fields), userNotificationAnswer);
 
 /** A position report; the coordinates go as the fix gives them, in text. */
 export const location_tracking = (http: HttpClient, fields: { lat: string; lng: string; agent_id: string }) =>

@@ -1,6 +1,6 @@
 // Every operation the stand-in serves has a contract, and every contract names an operation it serves.
 import { describe, expect, it } from 'vitest';
-import { operations, updateOperations } from '../../server/ops/index';
+import { servedPaths } from '../../server/testing';
 import { ACCOUNT_PATHS } from './contract/accounts';
 import { AGENT_PATHS } from './contract/agent';
 import { COMMON_PATHS, UPDATE_PATHS } from './contract/common';
@@ -13,10 +13,10 @@ const sorted = (paths: readonly string[]) => [...paths].sort();
 
 describe('contracts and served operations', () => {
   it('name the same operations under the base address', () => {
-    expect(sorted(CONTRACT_PATHS)).toEqual(sorted(operations.map((op) => op.path)));
+    expect(sorted(CONTRACT_PATHS)).toEqual(sorted(servedPaths().base));
   });
 
   it('name the same operations of the update server', () => {
-    expect(sorted(Object.values(UPDATE_PATHS))).toEqual(sorted(updateOperations.map((op) => op.path)));
+    expect(sorted(Object.values(UPDATE_PATHS))).toEqual(sorted(servedPaths().update));
   });
 });

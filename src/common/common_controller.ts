@@ -7,7 +7,7 @@ import type { FrameState } from '../frame/frame_state';
 import { showUpdateNotice } from '../frame/frame_state';
 import { isNewerVersion } from '../frame/version';
 import { answered } from '../api/call';
-import { parseJsonText, scalarText } from '../core/values';
+import { scalarText } from '../core/values';
 import { user_profile_data } from '../api/accounts';
 import { check_app_version, count_notification as fetchNotificationCount, location_tracking, select_app_setting } from '../api/common';
 import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
@@ -28,17 +28,12 @@ export function common_controller(platform: Platform, frame: FrameState): Common
     my_base_href: APP_CONSTANTS.BASE_URL,
     role_at_start: role,
     user_profile: signal<ProfileRecord[]>([]),
-    user_role: signal(''),
     address: signal<string | undefined>(undefined),
     new_notification: signal<unknown>(undefined),
     menu_agent: signal<MenuSwitch>(undefined),
     menu_customer: signal<MenuSwitch>(undefined),
     menu_transaction: signal<MenuSwitch>(undefined),
-    app_setting: signal<unknown>(undefined),
-    pack_charge: signal<number | undefined>(undefined),
     cart: null,
-    json_parse: parseJsonText,
-    logout: () => {},
   };
 
   void select_user_profile(platform, frame, scope);
@@ -46,7 +41,7 @@ export function common_controller(platform: Platform, frame: FrameState): Common
   if (role === ROLE.agent) getPosition(platform);
   optimize_sidemenu(platform, scope);
   if (role !== ROLE.agent) {
-    void load_app_setting(platform, scope);
+    load_app_setting(platform);
     scope.cart = setUpCart(platform);
   }
   check_update(platform, frame);
@@ -61,9 +56,8 @@ export async function select_user_profile(platform: Platform, frame: FrameState,
   const profile = answer.ok ? answer.value : { user: [], user_role: '', new_customer_id: '' };
   const users: ProfileRecord[] = profile.user;
   scope.user_profile.value = users;
-  scope.user_role.value = profile.user_role;
   const newId = profile.new_customer_id;
-  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, scope.user_role.value);
+  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, profile.user_role);
   const field = ADDRESS_FIELD[identity.role];
   const address = field && users[0] ? scalarText(users[0][field]) : undefined;
   if (address !== undefined) scope.address.value = address;
@@ -96,11 +90,9 @@ export function optimize_sidemenu(platform: Platform, scope: CommonScope): void 
   scope.menu_transaction.value = agent ? 'none' : 'block';
 }
 
-export async function load_app_setting(platform: Platform, scope: CommonScope): Promise<void> {
-  const answer = await select_app_setting(platform.http);
-  if (!answer.ok) return;
-  scope.app_setting.value = answer.value.app_setting;
-  scope.pack_charge.value = 4;
+/** The app settings are asked for on every screen but an agent's; a screen that shows charges reads its own answer. */
+export function load_app_setting(platform: Platform): void {
+  void select_app_setting(platform.http);
 }
 
 export function check_update(platform: Platform, frame: FrameState): void {

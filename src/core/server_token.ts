@@ -1,7 +1,7 @@
 // The server address a screen receives in its `token` parameter. Only an address under the app's own
 // server is taken, so a crafted link cannot send the screen's requests to another host.
 import { APP_CONSTANTS } from '../app/app_module';
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from './query';
 
 /** An address checked to lie under the app's own server. */
 export type ServerAddress = string & { readonly serverAddress: true };

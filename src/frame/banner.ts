@@ -2,7 +2,7 @@
 import type { BannerRule } from '../screen_table';
 import type { FrameState } from './frame_state';
 import type { Clock } from '../platform/clock';
-import { decodedParam } from './query';
+import { decodedParam } from '../core/query';
 
 export const FIXED_LIST_SENTENCE = 'transaction is sucessfully completed';
 

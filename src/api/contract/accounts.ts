@@ -1,7 +1,6 @@
 // Sign-ins and the signed-in user's profile: paths, request fields and answers.
 import * as v from 'valibot';
-import { countsAsNumber } from '../../core/numbers';
-import { answerText, anyRecord, optionalText, rowsOf, text } from './fields';
+import { answerText, anyRecord, isNonZeroNumber, optionalText, rowsOf, text } from './fields';
 
 export const ACCOUNT_PATHS = {
   team_login: 'app_interface/team_login',
@@ -16,14 +15,14 @@ export const signInRequest = v.object({ email: v.string(), password: v.string(),
 /** A sign-in answered in plain text: the account's id as it came, or the refusal "failed". */
 export const idSignInAnswer = v.union([
   v.literal('failed'),
-  v.pipe(v.string(), v.check((id: string) => countsAsNumber(id), 'must be an id'), v.transform((id) => ({ id }))),
+  v.pipe(v.string(), v.check(isNonZeroNumber, 'must be an id'), v.transform((id) => ({ id }))),
 ]);
 export type IdSignIn = v.InferOutput<typeof idSignInAnswer>;
 
 /** A registered customer's sign-in: an id that reads as a number other than 0 signs in, any other is the refusal. */
 export const registeredSignInAnswer = v.pipe(
   v.object({ customer_id: v.fallback(v.optional(text, ''), ''), user_role: v.fallback(v.string(), '') }),
-  v.transform((answer) => (countsAsNumber(answer.customer_id) ? answer : ('failed' as const))),
+  v.transform((answer) => (isNonZeroNumber(answer.customer_id) ? answer : ('failed' as const))),
 );
 
 export const userProfileRequest = v.object({ login_email: optionalText, role: text });

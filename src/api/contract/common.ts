@@ -5,7 +5,6 @@ import { answerText, decimal, rowsOf, scalar, text } from './fields';
 
 export const COMMON_PATHS = {
   count_notification: 'app_interface/count_notification',
-  user_notification: 'app_interface/user_notification',
   location_tracking: 'app_interface/location_tracking',
   select_app_setting: 'e_commerce_app_interface/select_app_setting',
   check_app_version: 'e_commerce_app_interface/check_app_version',
@@ -20,16 +19,6 @@ export const UPDATE_PATHS = {
 export const userRequest = v.object({ user_id: text, role: text });
 
 export const countNotificationAnswer = v.object({ noti: scalar });
-
-export const notificationRow = v.object({
-  notification_id: answerText,
-  title: answerText,
-  message: answerText,
-  notification_date: answerText,
-  notification_status: answerText,
-});
-export type Notification = v.InferOutput<typeof notificationRow>;
-export const userNotificationAnswer = v.object({ noti: rowsOf(notificationRow) });
 
 const coordinate = (limit: number) => v.pipe(decimal, v.minValue(-limit, `must lie between -${limit} and ${limit}`), v.maxValue(limit, `must lie between -${limit} and ${limit}`));
 

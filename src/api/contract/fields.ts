@@ -12,6 +12,12 @@ export const decimal = v.union([
   v.pipe(v.string(), v.trim(), v.regex(DECIMAL, 'must be a decimal number'), v.transform(Number)),
 ]);
 
+/** Whether an answer text reads as a decimal number other than zero (how answers give a new id). */
+export function isNonZeroNumber(value: string): boolean {
+  const read = v.safeParse(decimal, value);
+  return read.success && read.output !== 0;
+}
+
 /** A whole id above zero, as a number or its text. */
 export const id = v.pipe(decimal, v.integer('must be a whole number'), v.minValue(1, 'must be above zero'));
 

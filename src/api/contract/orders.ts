@@ -1,7 +1,6 @@
 // Checkout and orders: the gateway's details, coupons, points, placing orders and the history.
 import * as v from 'valibot';
-import { countsAsNumber } from '../../core/numbers';
-import { anyRecord, objectOrJsonText, optionalText, rowsOf, scalar, text } from './fields';
+import { anyRecord, isNonZeroNumber, objectOrJsonText, optionalText, rowsOf, scalar, text } from './fields';
 
 export const ORDER_PATHS = {
   payment_gateway_details: 'app_interface/payment_gateway_details',
@@ -85,7 +84,7 @@ export const membersOrderRequest = v.object({ ...orderFields, type: optionalText
 /** A placed order's id (an answer that reads as a number other than 0), or the refusal word. */
 export const placedOrderAnswer = v.union([
   v.picklist(['failed', 'invalid_user_id', 'low_balance']),
-  v.pipe(v.string(), v.check((id: string) => countsAsNumber(id), 'must be an order id'), v.transform((id) => ({ order_id: id.trim() }))),
+  v.pipe(v.string(), v.check(isNonZeroNumber, 'must be an order id'), v.transform((id) => ({ order_id: id.trim() }))),
 ]);
 export type PlacedOrder = v.InferOutput<typeof placedOrderAnswer>;
 

@@ -2,13 +2,14 @@
 // delivery date; then the payment ways.
 import { computed, effect, signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../../app/app_module';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
 import { answered } from '../../api/call';
 import { select_app_setting, type AppSetting } from '../../api/common';
 import { select_customer_promo_code, user_point } from '../../api/orders';
-import { product_category_list as fetchCategories, select_cart_data, type ServerCartLine, type StoreCategory } from '../../api/store';
+import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
+import { screenAddress } from '../../core/screen_address';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartScope } from '../../cart/cart_setup';
 import { storeLines } from '../../cart/CartLines';
@@ -43,37 +44,31 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const { platform, frame } = ctx;
   const { http, kv } = platform;
 
-  // 1 to 3: the base address and the cart as the entries hold it
+  // The base address and the cart as the entries hold it.
   const my_base_href = APP_CONSTANTS.BASE_URL;
-  const my_href = APP_CONSTANTS.BASE_URL;
   readyCartEntries(kv);
   const cart = common?.cart ?? cartScope(kv);
   cart.read_entries();
   const lines = computed(() => storeLines(cart));
   const customer = customerId(kv);
 
-  // 4: the gateway's details
+  // The gateway's details.
   const payment_gateway = signal<PaymentGateway | undefined>(undefined);
   void loadPaymentGateway(platform).then((gateway) => (payment_gateway.value = gateway));
 
-  // 5: the GST charge of the cart
+  // The GST charge of the cart.
   const total_gst_charge = computed(() => gst_charge(lines.value));
 
-  // 6 to 8: categories (their answer hides the loading layer), settings, the server's cart, coupons, points
-  const product_category_list = signal<StoreCategory[]>([]);
+  // Categories (their answer hides the loading layer), settings, the server's cart, coupons, points.
   void fetchCategories(http, { merchant_id: 1 }).then((answer) => {
-    if (!answered(answer)) return;
-    product_category_list.value = answer.ok ? answer.value.product_category_list : [];
-    frame.loading.value = false;
+    if (answered(answer)) frame.loading.value = false;
   });
   const app_setting = signal<AppSetting[] | undefined>(undefined);
   void select_app_setting(http).then((answer) => {
     if (answer.ok) app_setting.value = answer.value.app_setting;
   });
-  const cart_data = signal<ServerCartLine[]>([]);
-  void select_cart_data(http, { customer_id: customer }).then((answer) => {
-    if (answered(answer)) cart_data.value = answer.ok ? answer.value.cart_data : [];
-  });
+  // The server's cart is asked for; the phone's cart is the one checked out.
+  void select_cart_data(http, { customer_id: customer });
   const promo_code = signal<CouponOffer[]>([]);
   void select_customer_promo_code(http, { customer_id: customer }).then((answer) => {
     if (answered(answer)) promo_code.value = answer.ok ? answer.value.list : [];
@@ -120,7 +115,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     return !missing.value.delivery_date && !missing.value.user_address;
   };
 
-  // 10: the address from the location picker opens the receiver's details at once
+  // The address from the location picker opens the receiver's details at once.
   const picked = addressFromQuery(ctx.href);
   if (picked !== undefined) {
     addressTouched = true;
@@ -145,14 +140,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
 
   return {
     my_base_href,
-    my_href,
     cart,
     lines,
-    payment_gateway,
     total_gst_charge,
-    product_category_list,
-    app_setting,
-    cart_data,
     promo_code,
     user_points,
     /** Points belong to a signed-in customer. */
@@ -186,6 +176,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     pick_delivery_date: (day: string) => {
       delivery_date.value = day;
     },
+    open_store: () => platform.nav.open(screenAddress('item_category')),
+    /** After a failed payment: checkout opens afresh on the kept cart. */
+    try_again: () => platform.nav.reload(),
   };
 }
 

@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
 import { team_login } from '../../api/accounts';
 import { screenAddress } from '../../core/screen_address';
-import { writeAgentSignIn } from '../../session/sign_in';
+import { signInId, writeAgentSignIn } from '../../session/sign_in';
 import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
 
 export const AGENT_REFUSAL = 'Wrong login name or password!';
@@ -17,11 +17,12 @@ export async function sign_in_agent(platform: Platform, form: SignInForm): Promi
   }
   const answer = await postSignIn(form, (fields) => team_login(platform.http, fields));
   if (answer === null) return;
-  if (!answer.ok || answer.value === 'failed') {
+  const id = answer.ok && answer.value !== 'failed' ? signInId(answer.value.id) : null;
+  if (id === null) {
     showBox(form, AGENT_REFUSAL);
     return;
   }
-  writeAgentSignIn(platform.kv, answer.value.id);
+  writeAgentSignIn(platform.kv, id);
   platform.nav.open(screenAddress('agent_home'));
 }
 
