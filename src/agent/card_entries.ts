@@ -14,7 +14,8 @@ import type { ShiftCode } from './shift_clock';
 type Scalar = string | number | undefined;
 import { screenAddress } from '../core/screen_address';
 import { agentId } from '../session/sign_in';
-import { ckeck_product, number } from './card_display';
+import { ckeck_product } from './card_display';
+import { readLooseNumber } from '../core/numbers';
 import { toPaise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
 
@@ -142,7 +143,7 @@ export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit:
 /** Quantity times unit price, without its sign; NaN when either is no number. */
 export function saleAmount(quantity: string, price: unknown): number {
   // to the paisa, without the float noise of a product (3 x 33.3 gives 99.9)
-  return toPaise(Math.abs(Number(quantity) * number(price)));
+  return toPaise(Math.abs((readLooseNumber(quantity) ?? NaN) * (readLooseNumber(price) ?? NaN)));
 }
 
 /** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */
@@ -187,10 +188,11 @@ export async function submit_extra_order(env: EntryEnv, order_id: Scalar, order_
 
 /** The recharge's check message, or null when the amount may be posted. */
 export function rechargeCheck(amount: string, minimum: unknown): string | null {
-  const limit = minimum === undefined || minimum === null || minimum === '' ? NaN : number(minimum);
-  if (number(amount) < limit) return minimumRechargeText(minimum);
+  const limit = readLooseNumber(minimum) ?? NaN;
+  const typed = amount.trim() === '' ? 0 : readLooseNumber(amount) ?? NaN;
+  if (typed < limit) return minimumRechargeText(minimum);
   if (amount === '') return ENTRY_TEXT.empty_recharge;
-  if (!Number.isFinite(Number(amount))) return ENTRY_TEXT.invalid_recharge;
+  if (readLooseNumber(amount) === undefined && amount.trim() !== '') return ENTRY_TEXT.invalid_recharge;
   return null;
 }
 

@@ -1,6 +1,7 @@
 // The cart's arithmetic as plain functions over the four entry texts. Totals change step by step
 // with each line change, never recomputed from the lines.
 import { parseJsonText } from '../core/values';
+import { readLooseNumber } from '../core/numbers';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
 import { isCartItem, type CartItem, type ItemButton } from './cart_item';
 
@@ -8,10 +9,6 @@ import { isCartItem, type CartItem, type ItemButton } from './cart_item';
 export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
 
 const TOTALS = ['cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
-
-export function isNumberText(text: string): boolean {
-  return text.trim() !== '' && Number.isFinite(Number(text));
-}
 
 /**
  * Creates missing entries and empties a damaged cart: lines that are no JSON list, a total that is
@@ -24,7 +21,7 @@ export function repairCart(stored: StoredCart): CartTexts {
   for (const key of TOTALS) {
     const text = stored[key];
     if (text === null || text === '') continue;
-    if (!isNumberText(text)) return { ...EMPTY_CART };
+    if (readLooseNumber(text) === undefined) return { ...EMPTY_CART };
     repaired[key] = text;
   }
   const qty = stored.cart_total_qty;

@@ -2,6 +2,8 @@
 import { APP_CONSTANTS } from '../app/app_module';
 import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import type { Platform } from '../platform/platform';
+import { paiseOf } from '../core/money';
+import { readLooseNumber } from '../core/numbers';
 import type { GatewayCheckoutOptions, GatewayHandlers } from '../platform/gateway_sheet';
 
 export type { PaymentGateway } from '../api/orders';
@@ -10,12 +12,6 @@ export type { PaymentGateway } from '../api/orders';
 export async function loadPaymentGateway(platform: Platform): Promise<PaymentGateway | undefined> {
   const answer = await payment_gateway_details(platform.http);
   return answer.ok ? answer.value : undefined;
-}
-
-/** Rupees (a number or its text) as whole paise, rounded to the nearest paisa. */
-export function paise(rupees: number | string): number {
-  const amount = Number(rupees);
-  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toFixed(4))) : 0;
 }
 
 export function gateway_checkout_options(
@@ -28,7 +24,7 @@ export function gateway_checkout_options(
     image: `${APP_CONSTANTS.BASE_URL}catalogs/img/logo.png`,
     currency: 'INR',
     key: gateway.payment_id,
-    amount: paise(amountRupees),
+    amount: paiseOf(readLooseNumber(amountRupees) ?? 0),
     name: 'Pay',
     prefill,
     theme: { color: gateway.theme_color },

@@ -4,7 +4,8 @@ import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
-import { ckeck_product, define_star, mymath } from '../../agent/card_display';
+import { ckeck_product, define_star } from '../../agent/card_display';
+import { leadingNumber } from '../../core/numbers';
 import { saleAmount, saleQuantity } from '../../agent/card_entries';
 import { EVENING, MORNING } from '../../agent/shift_clock';
 import { withCommas } from '../../agent/money';
@@ -235,7 +236,7 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
                 <div>
                   <p class="extra-order__title">Order No: {String(order.order_id)}</p>
                   <p class="muted">
-                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(mymath(order.paid_amount)))}
+                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(leadingNumber(order.paid_amount)))}
                   </p>
                 </div>
                 <button type="button" class="button" onClick={() => state.submit_extra_order(order)}>
@@ -290,7 +291,7 @@ export function ActionLayout({ state }: Props) {
             </p>
             {open === null && (
               <p id="ballance_box" class="balance-box">
-                Balance <strong>Rs {withCommas(mymath(customer.wallet_balance))}</strong>
+                Balance <strong>Rs {withCommas(leadingNumber(customer.wallet_balance))}</strong>
               </p>
             )}
           </section>

@@ -3,7 +3,8 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { convert_date, number, parse_data } from '../../agent/card_display';
+import { convert_date, parse_data } from '../../agent/card_display';
+import { readLooseNumber } from '../../core/numbers';
 import { get_today_date } from '../../agent/day_keys';
 import { currentShift, type ShiftCode } from '../../agent/shift_clock';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
@@ -33,8 +34,7 @@ export interface PlanLine {
 }
 
 function quantity(value: unknown): number {
-  const read = number(value ?? '');
-  return Number.isFinite(read) ? read : 0;
+  return readLooseNumber(value) ?? 0;
 }
 
 /** Today's lines of the customer's month plan (the day field holds the JSON text of a list). */
