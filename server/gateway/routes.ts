@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { BadRequest } from '../http/request.ts';
 import { readBody } from '../http/body.ts';
 import { readPaise } from '../money/amounts.ts';
@@ -9,7 +10,7 @@ import { createPayment, recordUpiPayment, settlePayment } from './payments.ts';
 // The test gateway's addresses under /gateway/: its checkout script, a payment per opened sheet,
 // the payer's choice, and the UPI test sheet's record.
 
-const CHECKOUT_SCRIPT = readFileSync(new URL('./checkout.js', import.meta.url), 'utf8');
+const CHECKOUT_SCRIPT = readFileSync(join(import.meta.dirname, 'checkout.js'), 'utf8');
 
 const under = (path: string) => path.slice('gateway/'.length);
 

@@ -64,7 +64,7 @@ const quickPaymentTransfer: Operation = {
     const value = number(fields, 'value');
     const productId = parseId(text(fields, 'products'));
     const agentText = text(fields, 'agent_id');
-    const qty = positive(text(fields, 'product_quantity'));
+    const qty = positive(number(fields, 'product_quantity'));
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);

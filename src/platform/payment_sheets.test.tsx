@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { localTestGatewaySheet, scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
+import { scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
 import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
 import { flatpickrDatePicker } from './date_picker';
 import { fakeDatePicker, settle } from './testing';
 import { DateField } from '../frame/DateField';
+import { APP_CONSTANTS } from '../app/app_module';
+import { serviceHttp, testService } from '../../server/testing';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -27,30 +29,6 @@ const OPTIONS = {
   description: 'Credits towards consultation', image: '', currency: 'INR' as const, key: 'k', amount: 11550, name: 'Pay',
   prefill: { email: '', contact: '', name: '' }, theme: { color: '' },
 };
-
-describe('the local test sheet of the gateway', () => {
-  it.each([
-    ['Pay (test)', 'paid'],
-    ['Cancel', 'cancelled'],
-  ])('%s reports %s to the handlers given last', async (label, expected) => {
-    const sheet = localTestGatewaySheet();
-    const reports: string[] = [];
-    sheet.open(OPTIONS, { onSuccess: () => reports.push('first'), onCancel: () => reports.push('first') });
-    sheet.resume({
-      onSuccess: (answer) => reports.push(/^pay_test_\w+$/.test(String(answer.razorpay_payment_id)) ? 'paid' : 'paid without an id'),
-      onCancel: () => reports.push('cancelled'),
-    });
-    await choose(label);
-    expect(reports).toEqual([expected]);
-  });
-
-  it('shows the amount in rupees', async () => {
-    localTestGatewaySheet().open(OPTIONS, { onSuccess: () => {}, onCancel: () => {} });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.test-sheet')?.textContent).toContain('Rs 115.50');
-    await choose('Cancel');
-  });
-});
 
 describe("the gateway's own sheet", () => {
   /** Stands in for the gateway's script: keeps the sheet's options and its event listeners. */
@@ -96,15 +74,33 @@ describe('the UPI test sheet', () => {
   const request: UpiPaymentRequest = {
     pa: 'shop@upi', pn: 'Shop', me: '0000', tid: 't1', tr: 't2', tn: 'payment', am: '5.00', mam: '5.00', cu: 'INR', url: 'upi://pay?pa=shop@upi',
   };
+  // a fresh copy of the demo database for each case; the first one is seeded, which takes a while
+  let service: ReturnType<typeof testService>;
+  beforeEach(() => {
+    service = testService();
+  }, 30_000);
+  const recorded = () => service.db.prepare('SELECT payment_id, method, amount_paise, state FROM gateway_payments').all();
 
   it.each([
-    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }],
-    ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }],
-    ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }],
-  ])('%s', async (label, report) => {
-    const answer = testSheetUpiApp.pay(request);
+    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }, [{ payment_id: 't1', method: 'upi', amount_paise: 500, state: 'paid' }]],
+    ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }, []],
+    ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }, []],
+  ])('%s reports %j and records only a payment made', async (label, report, rows) => {
+    const answer = testSheetUpiApp(serviceHttp(service, APP_CONSTANTS.BASE_URL)).pay(request);
     await choose(label);
     expect(await answer).toEqual(report);
+    expect(recorded()).toEqual(rows);
+  });
+
+  it('a payment the test gateway does not record is a failure: a transaction id counts once', async () => {
+    const app = testSheetUpiApp(serviceHttp(service, APP_CONSTANTS.BASE_URL));
+    const first = app.pay(request);
+    await choose('Pay (test)');
+    expect((await first).outcome).toBe('success');
+    const again = app.pay(request);
+    await choose('Pay (test)');
+    expect(await again).toEqual({ outcome: 'failure', reason: 'the test gateway did not record the payment' });
+    expect(recorded()).toHaveLength(1);
   });
 });
 

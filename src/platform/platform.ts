@@ -39,7 +39,7 @@ export function realPlatform(): Platform {
     host: capacitorHost,
     position: browserPosition,
     gateway: settingsGatewaySheet(),
-    upi: hostUpiApp(),
+    upi: hostUpiApp(fetchHttp),
     datePicker: flatpickrDatePicker,
     clicks: documentClicks,
     swipe: swiperKit,

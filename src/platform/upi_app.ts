@@ -1,6 +1,9 @@
 // A UPI payment app: on the phone the `upi://pay` request goes to the payment app through the app
-// host, which reads the app's report back; in a browser a local test sheet stands in for it.
+// host, which reads the app's report back; in a browser a local test sheet stands in for it and
+// records each payment it makes with the stand-in server's test gateway.
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { record_upi_payment } from '../api/gateway';
+import type { HttpClient } from './http';
 
 /** The parameters handed to the payment app. */
 export interface UpiPaymentRequest {
@@ -43,7 +46,8 @@ export const phoneUpiApp: UpiApp = {
 
 type TestOutcome = 'paid' | 'failed_status' | 'failure';
 
-export const testSheetUpiApp: UpiApp = {
+/** The test sheet; a payment that the test gateway does not record is the payment app failing. */
+export const testSheetUpiApp = (http: HttpClient): UpiApp => ({
   pay: async (request) => {
     const { chooseOnTestSheet } = await import('./test_sheet');
     const outcome = await chooseOnTestSheet<TestOutcome>({
@@ -56,11 +60,15 @@ export const testSheetUpiApp: UpiApp = {
       ],
     });
     if (outcome === 'failure') return { outcome: 'failure', reason: 'the payment app failed' };
+    if (outcome === 'paid') {
+      const recorded = await record_upi_payment(http, { tid: request.tid, amount: request.am });
+      if (!recorded.ok) return { outcome: 'failure', reason: 'the test gateway did not record the payment' };
+    }
     const Status = outcome === 'paid' ? 'SUCCESS' : 'FAILURE';
     return { outcome: 'success', result: { txnId: request.tid, txnRef: request.tr, Status } };
   },
-};
+});
 
-export function hostUpiApp(): UpiApp {
-  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp;
+export function hostUpiApp(http: HttpClient): UpiApp {
+  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp(http);
 }
