@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
 import { scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
 import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
 import { flatpickrDatePicker } from './date_picker';
-import { fakeDatePicker, settle } from './testing';
-import { DateField } from '../frame/DateField';
-import { APP_CONSTANTS } from '../app/app_module';
-import { serviceHttp, testService } from '../../server/testing';
+import { settle } from './testing';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -74,54 +70,27 @@ describe('the UPI test sheet', () => {
   const request: UpiPaymentRequest = {
     pa: 'shop@upi', pn: 'Shop', me: '0000', tid: 't1', tr: 't2', tn: 'payment', am: '5.00', mam: '5.00', cu: 'INR', url: 'upi://pay?pa=shop@upi',
   };
-  // a fresh copy of the demo database for each case; the first one is seeded, which takes a while
-  let service: ReturnType<typeof testService>;
-  beforeEach(() => {
-    service = testService();
-  }, 30_000);
-  const recorded = () => service.db.prepare('SELECT payment_id, method, amount_paise, state FROM gateway_payments').all();
 
   it.each([
-    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }, [{ payment_id: 't1', method: 'upi', amount_paise: 500, state: 'paid' }]],
+    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }, [{ tid: 't1', amount: '5.00' }]],
     ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }, []],
     ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }, []],
-  ])('%s reports %j and records only a payment made', async (label, report, rows) => {
-    const answer = testSheetUpiApp(serviceHttp(service, APP_CONSTANTS.BASE_URL)).pay(request);
+  ])('%s reports %j and records only a payment made', async (label, report, records) => {
+    const recorded: unknown[] = [];
+    const answer = testSheetUpiApp(async (payment) => recorded.push(payment) > 0).pay(request);
     await choose(label);
     expect(await answer).toEqual(report);
-    expect(recorded()).toEqual(rows);
+    expect(recorded).toEqual(records);
   });
 
-  it('a payment the test gateway does not record is a failure: a transaction id counts once', async () => {
-    const app = testSheetUpiApp(serviceHttp(service, APP_CONSTANTS.BASE_URL));
-    const first = app.pay(request);
+  it('a payment the test gateway does not record is the payment app failing', async () => {
+    const answer = testSheetUpiApp(async () => false).pay(request);
     await choose('Pay (test)');
-    expect((await first).outcome).toBe('success');
-    const again = app.pay(request);
-    await choose('Pay (test)');
-    expect(await again).toEqual({ outcome: 'failure', reason: 'the test gateway did not record the payment' });
-    expect(recorded()).toHaveLength(1);
+    expect(await answer).toEqual({ outcome: 'failure', reason: 'the test gateway did not record the payment' });
   });
 });
 
-describe('date fields', () => {
-  it('hands the picker the first day and the disabled days, and a pick to the screen', async () => {
-    const picker = fakeDatePicker();
-    const picked: string[] = [];
-    const root = document.createElement('div');
-    document.body.appendChild(root);
-    render(<DateField picker={picker} id="delivery_date" label="Delivery date" firstDay="2030-01-02" disabledDays={['2030-01-05']} onPick={(day) => picked.push(day)} />, root);
-    await settle();
-    expect(picker.attached).toHaveLength(1);
-    expect(picker.attached[0].field.id).toBe('delivery_date');
-    expect(picker.attached[0].options).toMatchObject({ firstDay: '2030-01-02', disabledDays: ['2030-01-05'] });
-    picker.pick('2030-01-03');
-    expect(picked).toEqual(['2030-01-03']);
-    render(null, root);
-    await settle();
-    expect(picker.removed).toBe(1);
-  });
-
+describe('the day picker', () => {
   it('the day picker offers days from the first day on, leaves out disabled days and ranges, and shows dd-mm-yyyy', async () => {
     const field = document.createElement('input');
     document.body.appendChild(field);

@@ -2,8 +2,6 @@
 // host, which reads the app's report back; in a browser a local test sheet stands in for it and
 // records each payment it makes with the stand-in server's test gateway.
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { record_upi_payment } from '../api/gateway';
-import type { HttpClient } from './http';
 
 /** The parameters handed to the payment app. */
 export interface UpiPaymentRequest {
@@ -46,8 +44,11 @@ export const phoneUpiApp: UpiApp = {
 
 type TestOutcome = 'paid' | 'failed_status' | 'failure';
 
+/** Records a payment the test sheet made with the test gateway; true when it was recorded. */
+export type RecordTestUpiPayment = (payment: { tid: string; amount: string }) => Promise<boolean>;
+
 /** The test sheet; a payment that the test gateway does not record is the payment app failing. */
-export const testSheetUpiApp = (http: HttpClient): UpiApp => ({
+export const testSheetUpiApp = (record: RecordTestUpiPayment): UpiApp => ({
   pay: async (request) => {
     const { chooseOnTestSheet } = await import('./test_sheet');
     const outcome = await chooseOnTestSheet<TestOutcome>({
@@ -61,14 +62,13 @@ export const testSheetUpiApp = (http: HttpClient): UpiApp => ({
     });
     if (outcome === 'failure') return { outcome: 'failure', reason: 'the payment app failed' };
     if (outcome === 'paid') {
-      const recorded = await record_upi_payment(http, { tid: request.tid, amount: request.am });
-      if (!recorded.ok) return { outcome: 'failure', reason: 'the test gateway did not record the payment' };
+      if (!(await record({ tid: request.tid, amount: request.am }))) return { outcome: 'failure', reason: 'the test gateway did not record the payment' };
     }
     const Status = outcome === 'paid' ? 'SUCCESS' : 'FAILURE';
     return { outcome: 'success', result: { txnId: request.tid, txnRef: request.tr, Status } };
   },
 });
 
-export function hostUpiApp(http: HttpClient): UpiApp {
-  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp(http);
+export function hostUpiApp(record: RecordTestUpiPayment): UpiApp {
+  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp(record);
 }
