@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createPayment, settlePayment } from './gateway/payments.ts';
+import { onlineOrder as order } from './fixtures/orders.ts';
 import { operations } from './ops/index.ts';
 import { snapshot, testService, type TestService } from './testing.ts';
 
@@ -10,33 +11,6 @@ import { snapshot, testService, type TestService } from './testing.ts';
 beforeAll(() => void testService(), 30_000);
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-
-/** Asha's order of two paneer and a ghee, priced as the server prices it: 907.40. */
-function order(extra: Record<string, unknown> = {}) {
-  return {
-    customer_id: '1',
-    cart_item_array: JSON.stringify([
-      { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
-      { item_id: 6, item_name: 'Cow Ghee', item_qty: 1, item_price: 620, item_img: 'item_6.png', item_gst: 12 },
-    ]),
-    cart_total_price: '800',
-    cart_total_qty: '3',
-    payment_id: 'no',
-    type: 'cod',
-    tax_amount: '83.40',
-    packing_charge: '4.00',
-    delivery_charge: '20.00',
-    total: '907.40',
-    point_discount: '',
-    coupan_discount: '',
-    pay_amount: '907.40',
-    delivery_details: '[{"address":"12 Green Park Road"}]',
-    outlet_id: 1,
-    order_type: 'e_order',
-    delivery_date: '2030-01-02',
-    ...extra,
-  };
-}
 
 /** Ten lassi at 25 that the client says cost nothing. */
 const CLIENT_PRICED = {

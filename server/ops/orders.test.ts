@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isoDate } from '../dates.ts';
 import { snapshot, testService, type TestService } from '../testing.ts';
 import { createPayment, settlePayment } from '../gateway/payments.ts';
+import { onlineOrder, ORDER_LINES } from '../fixtures/orders.ts';
 
 let service: TestService;
 beforeEach(() => {
@@ -11,38 +12,9 @@ beforeEach(() => {
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 const answer = async (response: Response) => ({ status: response.status, text: await response.text() });
 
-const LINES = [
-  { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
-  { item_id: 6, item_name: 'Cow Ghee', item_qty: 1, item_price: 620, item_img: 'item_6.png', item_gst: 12 },
-];
-
-/** An online order of Asha (card customer 1) as the app sends it. */
-function onlineOrder(extra: Record<string, unknown> = {}) {
-  return {
-    customer_id: '1',
-    cart_item_array: JSON.stringify(LINES),
-    cart_total_price: '800',
-    cart_total_qty: '3',
-    payment_id: 'no',
-    type: 'cod',
-    tax_amount: '83.40',
-    packing_charge: '4.00',
-    delivery_charge: '20.00',
-    total: '907.40',
-    point_discount: '',
-    coupan_discount: '',
-    pay_amount: '907.40',
-    delivery_details: '[{"address":"12 Green Park Road"}]',
-    outlet_id: 1,
-    order_type: 'e_order',
-    delivery_date: '2030-01-02',
-    ...extra,
-  };
-}
-
 /** One paneer: 90 + 4.50 GST + 4 packing + 20 delivery. */
 const ONE_PANEER = {
-  cart_item_array: JSON.stringify([{ ...LINES[0], item_qty: 1, item_price: 90 }]),
+  cart_item_array: JSON.stringify([{ ...ORDER_LINES[0], item_qty: 1, item_price: 90 }]),
   cart_total_price: '90', cart_total_qty: '1', tax_amount: '4.50', total: '118.50', pay_amount: '118.50',
 };
 
