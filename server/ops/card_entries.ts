@@ -1,6 +1,7 @@
 import { inTransaction, type Db } from '../db/database.ts';
 import { readBody } from '../http/body.ts';
 import { AGENT_PATHS, dailyOrderRequest, extraOrderRequest, quickPaymentRequest, rechargeRequest } from '../../src/api/contract/agent.ts';
+import { paiseOf, readRecharge, rupeesOf } from '../money/amounts.ts';
 import { parseId } from '../records/profiles.ts';
 import {
   activeAgent,
@@ -136,8 +137,9 @@ const submitExtraOrder: Operation = {
               .get(orderId, card.customer_id) as { order_id: number; paid_amount: number } | undefined);
       if (agentId === undefined || !card || !order) return 'failed';
       if (card.blocked) return 'blocked';
+      // The amount is sent as the order row holds it, sign and all; the charge is its size.
+      if (Math.abs(rupees(orderAmount) - rupees(order.paid_amount)) >= 0.01) return 'failed';
       const amount = rupees(Math.abs(order.paid_amount));
-      if (Math.abs(rupees(Math.abs(orderAmount)) - amount) >= 0.01) return 'failed';
       const lines = db.prepare('SELECT product_id, qty FROM extra_order_lines WHERE order_id = ?').all(order.order_id) as { product_id: number; qty: number }[];
       if (card.wallet_balance < amount || lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'failed';
       const balance = moveWallet(db, card.customer_id, -amount);
@@ -163,20 +165,20 @@ const submitExtraOrder: Operation = {
   },
 };
 
-/** Cash taken by the agent and credited to the card; at least the minimum recharge. */
+/** Cash taken by the agent and credited to the card; at least the minimum recharge, at most the ceiling. */
 const rechargeAccount: Operation = {
   path: AGENT_PATHS.recharge_account,
-  async handle({ c, db }) {
+  async handle({ c, db, settings }) {
     const fields = await readBody(c, rechargeRequest);
     const { linked_id: cardNo, agent_id: agentText } = fields;
-    const value = positive(fields.value);
+    const recharge = readRecharge(fields.value, settings.cashRechargeCeiling);
     const answer = inTransaction(db, (): 'failed' | 'blocked' | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
       if (agentId === undefined || !card) return 'failed';
       if (card.blocked) return 'blocked';
-      if (value === undefined || value < minimumRecharge(db)) return 'failed';
-      const amount = rupees(value);
+      if (!recharge.ok || recharge.paise < paiseOf(minimumRecharge(db))) return 'failed';
+      const amount = rupeesOf(recharge.paise);
       moveWallet(db, card.customer_id, amount);
       db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
       db.prepare("INSERT INTO recharges (customer_id, agent_id, recharge_amount, method, payment_id, recharge_date) VALUES (?, ?, ?, 'cash', '', ?)").run(

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
+import { BadRequest } from '../http/request.ts';
 import { readBody } from '../http/body.ts';
 import { cartRequest, itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
 import { parseId } from '../records/profiles.ts';
@@ -19,6 +20,8 @@ FROM store_items i JOIN store_categories c ON c.category_id = i.category_id
 WHERE i.active = 1`;
 
 const SEARCH_LIMIT = 50;
+/** Longer texts name no item, and SQLite refuses very long patterns. */
+const SEARCH_TEXT_LIMIT = 200;
 
 function categoriesOf(db: Db, merchantId: number) {
   return db
@@ -92,6 +95,7 @@ const searchItems: Operation = {
   path: STORE_PATHS.search_items,
   async handle({ c, db }) {
     const val = (await readBody(c, searchItemsRequest)).val.trim();
+    if (val.length > SEARCH_TEXT_LIMIT) throw new BadRequest(`field val must be at most ${SEARCH_TEXT_LIMIT} characters`);
     if (val === '') return c.json({ item_data: [] });
     const pattern = `%${val.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
     const rows = db

@@ -10,7 +10,7 @@ export const text = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transf
 export const decimal = v.union([
   v.pipe(v.number(), v.finite()),
   v.pipe(v.string(), v.trim(), v.regex(DECIMAL, 'must be a decimal number'), v.transform(Number)),
-]);
+], 'must be a decimal number');
 
 /** Whether an answer text reads as a decimal number other than zero (how answers give a new id). */
 export function isNonZeroNumber(value: string): boolean {
