@@ -13,6 +13,8 @@ export interface Settings {
   /** Newest version and store id answered by e_commerce check_app_version. */
   appVersionNo: string;
   appStoreId: string;
+  /** Extra demo customers written into a fresh database (agent Arjun's round), 0 for none. */
+  seedCustomers: number;
 }
 
 export const defaultSettings: Settings = {
@@ -23,6 +25,7 @@ export const defaultSettings: Settings = {
   updateAppVersion: '1.0.0',
   appVersionNo: '1.0.0',
   appStoreId: 'in.dairyrounds.app',
+  seedCustomers: 0,
 };
 
 function readPort(text: string | undefined, fallback: number): number {
@@ -32,6 +35,13 @@ function readPort(text: string | undefined, fallback: number): number {
     throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
   }
   return port;
+}
+
+function readCount(name: string, text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) throw new Error(`${name} must be a whole number from 0 to 100000, not "${text}"`);
+  return count;
 }
 
 function readText(text: string | undefined, fallback: string): string {
@@ -49,5 +59,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     updateAppVersion: readText(env.UPDATE_APP_VERSION, defaultSettings.updateAppVersion),
     appVersionNo: readText(env.APP_VERSION_NO, defaultSettings.appVersionNo),
     appStoreId: readText(env.APP_STORE_ID, defaultSettings.appStoreId),
+    seedCustomers: readCount('SEED_CUSTOMERS', env.SEED_CUSTOMERS),
   };
 }

@@ -93,7 +93,8 @@ const dailyOrderPaymentTransfer: Operation = {
     const fields = await readJsonFields(c);
     const cardNo = text(fields, 'linked_id');
     const agentText = text(fields, 'agent_id');
-    const shift = oneOf(fields, 'shift', ['1', '2'] as const);
+    // Without a shift (the cash-sale screen sends none) the current shift by the clock is delivered.
+    const shift = fields.shift === undefined ? today().shift : oneOf(fields, 'shift', ['1', '2'] as const);
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
