@@ -66,6 +66,12 @@ export const SCREENS: ScreenRow[] = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'agent_transaction', title: 'My Transactions', common: true },
+  { name: 'agent_recharges', title: 'My Recharges', common: true },
+  { name: 'requirement_report', title: 'Requirement', common: true, block_back_key: true },
+  { name: 'agent_customer_list', title: 'My Customers', common: true, banner: BANNERS.agent_customer_list, block_back_key: true },
+  { name: 'assigned_colony', title: 'Colony', common: true },
+  { name: 'cash_transaction', title: 'Cash Sale', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 const word = async (path: string, body: unknown) => (await service.postJson(`app_interface/${path}`, body)).text();
-const json = async (response: Promise<Response>) => (await response).json();
+const json = async (response: Response | Promise<Response>) => (await response).json();
 const one = <T>(sql: string, ...params: unknown[]) => service.db.prepare(sql).get(...params) as T;
 const wallet = (customer: number) => one<{ w: number }>('SELECT wallet_balance AS w FROM customers WHERE customer_id = ?', customer).w;
 const cash = (agent: number) => one<{ c: number }>('SELECT cash_held AS c FROM agents WHERE agent_id = ?', agent).c;

@@ -11,6 +11,8 @@ import { agentId } from '../session/sign_in';
 import { ckeck_product, number } from './card_display';
 import { toPaise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
+import { textAnswer, type Answer } from '../api/call';
+import { quick_cash_transfer } from '../api/cash_sale';
 
 export const ENTRY_TEXT = {
   blocked: 'This card is blocked!',
@@ -28,7 +30,7 @@ export function minimumRechargeText(minimum: unknown): string {
   return `Minimum ${String(minimum)}Rs recharge allowed.`;
 }
 
-export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge';
+export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge' | 'cash';
 
 type Reaction = { kind: 'done' } | { kind: 'failed' } | { kind: 'refusal'; text: string };
 
@@ -48,6 +50,7 @@ const ANSWER_WORDS: Record<EntryKind, Record<string, Reaction>> = {
   daily: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
   extra: { success: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked) },
   recharge: { successful: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked_recharge) },
+  cash: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
 };
 
 export function reactionTo(kind: EntryKind, answer: string): Reaction | undefined {
@@ -89,6 +92,21 @@ function begin(env: EntryEnv, panel: Signal<boolean>): void {
   panel.value = false;
 }
 
+/** Reacts to an entry's answer: no answer raises the error panel, an unexpected word says so. */
+function react(env: EntryEnv, kind: EntryKind, answer: Answer<string>, alert: Signal<string>, panel: Signal<boolean>, onDone: () => void): void {
+  if (!answer.ok && answer.failure === 'network') {
+    panel.value = true;
+    return;
+  }
+  const reaction = answer.ok ? reactionTo(kind, answer.value) : undefined;
+  if (!reaction) {
+    env.frame.loading.value = false;
+    showMessageBox(env.frame, ENTRY_TEXT.unexpected, () => (env.frame.messageBox.value = null), true);
+  } else if (reaction.kind === 'done') onDone();
+  else if (reaction.kind === 'failed') env.platform.nav.open(screenAddress('failed'));
+  else stop(env, alert, reaction.text);
+}
+
 async function send(
   env: EntryEnv,
   kind: EntryKind,
@@ -98,18 +116,7 @@ async function send(
   panel: Signal<boolean>,
   onDone: () => void,
 ): Promise<void> {
-  const result = await env.platform.http.postJson(opUrl(operation), fields);
-  if (!result.ok) {
-    panel.value = true;
-    return;
-  }
-  const reaction = reactionTo(kind, result.text);
-  if (!reaction) {
-    env.frame.loading.value = false;
-    showMessageBox(env.frame, ENTRY_TEXT.unexpected, () => (env.frame.messageBox.value = null), true);
-  } else if (reaction.kind === 'done') onDone();
-  else if (reaction.kind === 'failed') env.platform.nav.open(screenAddress('failed'));
-  else stop(env, alert, reaction.text);
+  react(env, kind, await textAnswer(env.platform.http.postJson(opUrl(operation), fields)), alert, panel, onDone);
 }
 
 function openResult(env: EntryEnv, screen: 'success_payment' | 'success_recharge'): void {
@@ -150,15 +157,35 @@ export function saleMessage(amount: number, input: SaleInput, product: SaleProdu
   return `${amount} paid by ${input.customer_name} [${input.card_no}] for ${product.product_name} ${quantity}${product.unit}`;
 }
 
+interface CheckedSale {
+  product: SaleProduct;
+  quantity: string;
+  amount: number;
+}
+
+/** The picked product, the quantity of its spinner and the amount; undefined after a check message. */
+function checkSale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' | 'kg_qty'>): CheckedSale | undefined {
+  const product = input.product;
+  if (!product || String(product.product_id ?? '') === '') {
+    stop(env, env.entries.payment_alert, ENTRY_TEXT.no_product);
+    return undefined;
+  }
+  const quantity = saleQuantity(input, product.unit);
+  const amount = saleAmount(quantity, product.product_price);
+  if (!Number.isFinite(amount) || amount === 0) {
+    stop(env, env.entries.payment_alert, ENTRY_TEXT.no_amount);
+    return undefined;
+  }
+  return { product, quantity, amount };
+}
+
 export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const back = saleReturnAddress(platform.kv);
-  const product = input.product;
-  if (!product || String(product.product_id ?? '') === '') return stop(env, entries.payment_alert, ENTRY_TEXT.no_product);
-  const quantity = saleQuantity(input, product.unit);
-  const amount = saleAmount(quantity, product.product_price);
-  if (!Number.isFinite(amount) || amount === 0) return stop(env, entries.payment_alert, ENTRY_TEXT.no_amount);
+  const sale = checkSale(env, input);
+  if (!sale) return;
+  const { product, quantity, amount } = sale;
   const fields = { linked_id: input.card, value: amount, products: product.product_id, agent_id: agentId(platform.kv), product_quantity: quantity };
   await send(env, 'sale', 'app_interface/quick_payment_transfer', fields, entries.payment_alert, entries.error_transaction, () => {
     env.frame.loading.value = false;
@@ -166,7 +193,27 @@ export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<v
   });
 }
 
-export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift: string): Promise<void> {
+/** "55 paid for Cow Milk 2Pkt": the cash sale names no card. */
+export function cashSaleMessage(amount: number, product: SaleProduct, quantity: string): string {
+  return `${amount} paid for ${product.product_name} ${quantity}${product.unit}`;
+}
+
+/** A sale for cash without a card; it always returns to the agent home with the sentence. */
+export async function submit_cash_sale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' | 'kg_qty'>): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_transaction);
+  const sale = checkSale(env, input);
+  if (!sale) return;
+  const { product, quantity, amount } = sale;
+  const fields = { value: amount, products: String(product.product_id), agent_id: agentId(platform.kv), product_quantity: quantity };
+  react(env, 'cash', await quick_cash_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
+    env.frame.loading.value = false;
+    platform.nav.open(withMsg(screenAddress('agent_home'), cashSaleMessage(amount, product, quantity)));
+  });
+}
+
+/** Without a shift (the cash-sale screen) the server delivers the shift of its clock. */
+export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift?: string): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const fields = { linked_id: card, agent_id: agentId(platform.kv), shift };

@@ -4,9 +4,9 @@ import type { ScreenContext } from '../../core/screen';
 import type { Platform } from '../../platform/platform';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { showMessageBox } from '../../frame/frame_state';
 import { agentId, signInState } from '../../session/sign_in';
 import { removeParam } from '../../agent/remove_param';
+import { cardScan } from '../../agent/card_scan';
 
 export type CashRecord = Record<string, unknown>;
 
@@ -22,25 +22,9 @@ export async function calculate_agent_cash(platform: Platform): Promise<CashReco
 export function home_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;
   const total_cash_transaction = signal<CashRecord | undefined>(undefined);
-  const scanning = signal(false);
+  const { scanning, scan_button } = cardScan(platform, frame, () => removeParam(platform.nav, 'msg'));
 
   void calculate_agent_cash(platform).then((record) => (total_cash_transaction.value = record));
-
-  /** Scans a card and opens it; a cancelled scan keeps the agent here. */
-  async function scan_button(): Promise<void> {
-    const return_url = removeParam(platform.nav, 'msg');
-    scanning.value = true;
-    try {
-      const code = await platform.scanner.scan();
-      if (code === '') return;
-      platform.nav.open(screenAddress('action', [['return_url', return_url], ['token', opUrl('app_interface/barcode_data', code)]]));
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      showMessageBox(frame, `Scanning failed: ${text}`, () => (frame.messageBox.value = null), true);
-    } finally {
-      scanning.value = false;
-    }
-  }
 
   return { total_cash_transaction, scanning, scan_button, open: (screen: string) => platform.nav.open(screenAddress(screen)) };
 }
