@@ -11,7 +11,7 @@ const agent = { corvellateam_login: '3', corvellacustomer_login: '', role: 'agen
 const tran = (id: number, amount: number | string, last = 0) => ({ transaction_id: id, transaction_amount: amount, last_entry: last });
 const rech = (id: number, amount: number, last = 0) => ({ recharge_id: id, recharge_amount: amount, last_entry: last });
 
-function open(controller: typeof agent_transaction_controller | typeof agent_transaction_rech_controller, href: string, answers: Record<string, FakeAnswer>) {
+function open<S>(controller: (ctx: ScreenContext) => S, href: string, answers: Record<string, FakeAnswer>) {
   const fake = fakePlatform({ answers, href, entries: agent });
   const frame = createFrameState();
   const ctx: ScreenContext = { platform: fake.platform, frame, row: SCREENS[0], href };
