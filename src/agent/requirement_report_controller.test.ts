@@ -54,6 +54,26 @@ describe('the customer list', () => {
     ]);
   });
 
+  it('a filter the loaded list holds is applied at once, written into the address, and its counts asked again', async () => {
+    const row = (id: number, colony: string, status: string) => ({ customer_id: id, card_no: String(id), name: `C${id}`, colony_id: colony, status });
+    const list = JSON.stringify({ requirement_list: [row(1, '5', 'pending'), row(2, '6', 'completed'), row(3, '5', 'completed')] });
+    const { state, nav, http } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: list });
+    await settle();
+    state.change_filter('5', '1');
+    state.pending_and_completed_filter('completed');
+    expect(state.shown_customers.value.map((shown) => shown.customer_id)).toEqual([3]);
+    expect(nav.opened).toEqual([]);
+    expect(nav.current).toBe(`agent_customer_list.html?select_status=completed&selected_colony=5&shift=1&mytoken=${BASE}app_interface/select_user_requirement_customer_wise/3/completed/5/1`);
+    expect(http.requests.filter((r) => r.url.includes('count_pending')).map((r) => path(r.url))).toEqual([
+      'app_interface/count_pending_customers/3/pending/all/1',
+      'app_interface/count_pending_customers/3/pending/5/1',
+      'app_interface/count_pending_customers/3/pending/5/1',
+    ]);
+    // Another shift is not in the list: the screen opens afresh.
+    state.change_filter('5', '2');
+    expect(nav.opened).toHaveLength(1);
+  });
+
   it("opening a card stores the list's address without msg and opens the card with token only", () => {
     const href = `http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x&msg=done`;
     const { state, nav, kv } = open(href);

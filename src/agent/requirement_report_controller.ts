@@ -46,6 +46,30 @@ export function filterAddress(user: string, status: string, colony: string, shif
   ]);
 }
 
+export interface ListFilter {
+  status: string;
+  colony: string;
+  shift: string;
+}
+
+const anyStatus = (status: string) => status === 'all' || status === 'total' || status === '';
+const anyColony = (colony: string) => colony === 'all' || colony === '';
+
+/** Whether a list loaded for `loaded` holds every row of `wanted`, so that it can be filtered on the phone. */
+export function holdsFilter(loaded: ListFilter, wanted: ListFilter): boolean {
+  return (
+    loaded.shift === wanted.shift &&
+    (anyStatus(loaded.status) || loaded.status === wanted.status) &&
+    (anyColony(loaded.colony) || loaded.colony === wanted.colony)
+  );
+}
+
+/** The rows of a status and colony, as the server filters them. */
+export function filterRows(rows: readonly CustomerRow[], filter: ListFilter): readonly CustomerRow[] {
+  if (anyStatus(filter.status) && anyColony(filter.colony)) return rows;
+  return rows.filter((row) => (anyStatus(filter.status) || row.status === filter.status) && (anyColony(filter.colony) || row.colony_id === filter.colony));
+}
+
 /** The rows whose text holds the typed text, in any letter case; an empty text keeps them all. */
 export function filterByName(rows: readonly CustomerRow[], typed: string): readonly CustomerRow[] {
   const needle = typed.trim().toLowerCase();
@@ -72,7 +96,12 @@ export function requirement_report_controller(ctx: ScreenContext) {
   const product_list = signal<RequirementRow[]>([]);
   const report_shift = signal('daily');
   const name_filter = signal('');
-  const shown_customers = computed(() => filterByName(requirement_list.value, name_filter.value));
+  // The list as loaded covers this filter; a later filter that it holds is applied on the phone.
+  const loaded: ListFilter = mytoken !== '' && isServerAddress(mytoken)
+    ? { status: select_status, colony: selected_colony || 'all', shift: select_shift }
+    : { status: 'all', colony: 'all', shift: '1' };
+  const filter = signal<ListFilter>({ status: select_status, colony: selected_colony || 'all', shift: select_shift });
+  const shown_customers = computed(() => filterByName(filterRows(requirement_list.value, filter.value), name_filter.value));
   const hideLoading = () => (frame.loading.value = false);
 
   // The loads leave together; each answer fills its own value.
@@ -91,13 +120,16 @@ export function requirement_report_controller(ctx: ScreenContext) {
   void select_agent_colony(http, { user_id: user }).then((answer) => {
     if (answer.ok) colony_list.value = answer.value.colony;
   });
-  const segments = { user, colony: selected_colony || 'all', shift: select_shift };
-  void count_pending_customers(http, segments).then((answer) => {
-    if (answer.ok) sum_count_pending.value = countText(answer.value.count_pending[0]?.sum_pending_customer);
-  });
-  void count_completed_customers(http, segments).then((answer) => {
-    if (answer.ok) sum_count_completed.value = countText(answer.value.count_completed[0]?.sum_completed_customer);
-  });
+  const loadCounts = (colony: string, shift: string) => {
+    const segments = { user, colony, shift };
+    void count_pending_customers(http, segments).then((answer) => {
+      if (answer.ok) sum_count_pending.value = countText(answer.value.count_pending[0]?.sum_pending_customer);
+    });
+    void count_completed_customers(http, segments).then((answer) => {
+      if (answer.ok) sum_count_completed.value = countText(answer.value.count_completed[0]?.sum_completed_customer);
+    });
+  };
+  loadCounts(selected_colony || 'all', select_shift);
   const loadReport = (shift: string) =>
     void requirement_shift_wise(http, { shift_id: shift, user_id: user }).then((answer) => {
       if (answer.ok) product_list.value = answer.value.req;
@@ -108,12 +140,25 @@ export function requirement_report_controller(ctx: ScreenContext) {
   const navigate = (destination: Destination) => {
     if (!platform.directions.navigateTo(destination)) showMessageBox(frame, NO_DESTINATION_TEXT, () => (frame.messageBox.value = null), true);
   };
+  /**
+   * A filter the loaded list holds is applied at once and written into the address, which then
+   * reads as if the screen had been opened with it; any other filter opens the screen afresh.
+   */
+  const filterStatus = () => getUrlVars(nav.href()).select_status || 'total';
   const open = (status: string, colony: string, shift: string) => {
+    const address = filterAddress(user, status, colony, shift);
+    if (list_loaded.value && holdsFilter(loaded, { status, colony, shift })) {
+      filter.value = { status, colony, shift };
+      nav.rewrite(address);
+      loadCounts(colony, shift);
+      return;
+    }
     frame.loading.value = true;
-    nav.open(filterAddress(user, status, colony, shift));
+    nav.open(address);
   };
 
   return {
+    filter,
     select_status,
     select_shift,
     selected_colony,
@@ -129,9 +174,9 @@ export function requirement_report_controller(ctx: ScreenContext) {
     name_filter,
     scanning,
     scan_button,
-    pending_and_completed_filter: (status: string) => open(status, selected_colony, select_shift),
+    pending_and_completed_filter: (status: string) => open(status, filter.value.colony, filter.value.shift),
     /** A change of the colony or shift select keeps the address's status, "total" when it has none. */
-    change_filter: (colony: string, shift: string) => open(vars.select_status || 'total', colony, shift),
+    change_filter: (colony: string, shift: string) => open(filterStatus(), colony, shift),
     shift_requirement: (shift: string) => {
       report_shift.value = shift;
       loadReport(shift);

@@ -1,7 +1,7 @@
 // A long list that draws only the rows near the screen; the page itself scrolls. Rows may differ
 // in height: each drawn row is measured.
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { measureElement, observeWindowOffset, observeWindowRect, Virtualizer, windowScroll } from '@tanstack/virtual-core';
 
 export interface VirtualListProps<T> {
@@ -32,12 +32,15 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         onChange: () => redraw(0),
       }),
   );
-  const { items } = props;
+  const { items, estimate, itemKey } = props;
+  // New functions would make the virtualizer lay out every row again: they change only with the items.
+  const estimateSize = useMemo(() => () => estimate, [estimate]);
+  const getItemKey = useMemo(() => (index: number) => itemKey(items[index]), [items]);
   virtualizer.setOptions({
     ...virtualizer.options,
     count: items.length,
-    estimateSize: () => props.estimate,
-    getItemKey: (index) => props.itemKey(items[index]),
+    estimateSize,
+    getItemKey,
     scrollMargin: list.current ? list.current.getBoundingClientRect().top + window.scrollY : 0,
   });
 

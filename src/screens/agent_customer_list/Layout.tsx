@@ -11,10 +11,11 @@ const STATUSES = [
 ] as const;
 
 export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReportState>) {
-  const status = state.select_status === 'total' ? 'all' : state.select_status;
+  const filter = state.filter.value;
+  const status = filter.status === 'total' ? 'all' : filter.status;
   const rows = state.shown_customers.value;
-  let colony = state.selected_colony;
-  let shift = state.select_shift;
+  const colony = filter.colony;
+  const shift = filter.shift;
   return (
     <div class="customer-list">
       <button type="button" id="scan_button" class="button button--block" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
@@ -41,11 +42,8 @@ export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReport
           <select
             id="select_colony_filter"
             class="field__input"
-            value={colony === '' ? 'all' : colony}
-            onChange={(event) => {
-              colony = event.currentTarget.value;
-              state.change_filter(colony, shift);
-            }}
+            value={colony}
+            onChange={(event) => state.change_filter(event.currentTarget.value, shift)}
           >
             <option value="all">All colonies</option>
             {state.colony_list.value.map((row) => (
@@ -62,10 +60,7 @@ export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReport
             name="shift"
             class="field__input"
             value={shift}
-            onChange={(event) => {
-              shift = event.currentTarget.value;
-              state.change_filter(colony === '' ? 'all' : colony, shift);
-            }}
+            onChange={(event) => state.change_filter(colony, event.currentTarget.value)}
           >
             <option value="1">Morning</option>
             <option value="2">Evening</option>
