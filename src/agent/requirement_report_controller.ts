@@ -2,8 +2,8 @@
 // day's requirement by shift, the customers by status, colony and shift with their counts, the
 // products and the agent's colonies. Filters live in the address; each opens the list afresh.
 import { computed, signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
-import { getUrlVars } from '../frame/query';
+import type { ScreenContext } from '../screen';
+import { getUrlVars } from '../core/query';
 import { isServerAddress } from '../core/server_token';
 import { screenAddress } from '../core/screen_address';
 import { countsAsNumber } from '../core/numbers';

@@ -10,6 +10,7 @@ export function storedReturnUrl(kv: KeyValueStore): string {
   return kv.get(RETURN_URL_ENTRY) ?? '';
 }
 
+/** The customer list stores its own address before it opens a card. */
 export function storeReturnUrl(kv: KeyValueStore, address: string): void {
   kv.set(RETURN_URL_ENTRY, address);
 }

@@ -1,5 +1,5 @@
 // The day a date-searched agent list shows.
-import { dayDate, dayText } from '../core/days';
+import { dayDate, dayText } from '../platform/days';
 import { isDefaultAddress } from '../frame/date_caption';
 
 /**

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
-import { dayText } from '../core/days';
+import { dayText } from '../platform/days';
 import { agent_recharges, agent_transaction, delete_last_recharge, delete_last_transaction, search_agent_recharges, search_agent_transaction, searchRechargeAddress, searchTransactionAddress } from './agent_records';
 import {
   assigned_colony_customer_list,
@@ -26,7 +26,7 @@ describe("the agent's records", () => {
     const client = http();
     const list = await agent_transaction(client, { user_id: '3' });
     const last = list.ok ? list.value.tran.find((row) => row.last_entry) : undefined;
-    expect(last?.transaction_amount).toBe(3400);
+    expect(last?.transaction_amount).toBe(34);
     const search = await search_agent_transaction(client, searchTransactionAddress('3', 'all', today));
     expect(search.ok && search.value.tran).toEqual(list.ok && list.value.tran);
     expect(await delete_last_transaction(client, { last_transaction_id: String(last?.transaction_id), user_id: '3' })).toEqual({ ok: true, value: 'success' });
@@ -37,7 +37,7 @@ describe("the agent's records", () => {
     const client = http();
     const list = await agent_recharges(client, { user_id: '3' });
     const search = await search_agent_recharges(client, searchRechargeAddress('3', today));
-    expect(list.ok && list.value.rech.map((row) => row.recharge_amount)).toEqual([20000]);
+    expect(list.ok && list.value.rech.map((row) => row.recharge_amount)).toEqual([200]);
     expect(search.ok && search.value.tran).toEqual(list.ok && list.value.rech);
     expect(await delete_last_recharge(client, { last_transaction_id: '1', user_id: '3' })).toEqual({ ok: true, value: 'invalid' });
   });

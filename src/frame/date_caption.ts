@@ -1,5 +1,5 @@
 // Captions of the date-filtered lists.
-import { dayDate } from '../core/days';
+import { dayDate } from '../platform/days';
 
 /** Whether the address is the screen's default one: its page followed by "?=", or with no query at all. */
 export function isDefaultAddress(href: string, screen: string): boolean {

@@ -1,7 +1,6 @@
 // The agent's own records: his transactions and the cash recharges he collected, and the deletion
 // of the newest entry.
 import * as v from 'valibot';
-import { paiseOf } from '../../core/money';
 import { answerText, decimal, id, rowsOf, text } from './fields';
 
 export const AGENT_RECORD_PATHS = {
@@ -18,15 +17,14 @@ export const AGENT_RECORD_PATHS = {
 /** The agent's id, or "agent" when no agent is signed in. */
 export const userRequest = v.object({ user_id: text });
 
-/** Rupees as whole paise. */
-const amountPaise = v.pipe(decimal, v.transform(paiseOf));
 
 /** Whether the row is the agent's newest entry, the one that may be deleted. */
 const lastEntry = v.pipe(v.fallback(v.optional(v.picklist([0, 1, '0', '1']), 0), 0), v.transform((flag) => Number(flag) === 1));
 
 export const transactionRow = v.object({
   transaction_id: id,
-  transaction_amount: amountPaise,
+  /** Rupees. */
+  transaction_amount: decimal,
   transaction_date: answerText,
   kind: answerText,
   shift: answerText,
@@ -41,7 +39,8 @@ export type TransactionRow = v.InferOutput<typeof transactionRow>;
 
 export const rechargeRow = v.object({
   recharge_id: id,
-  recharge_amount: amountPaise,
+  /** Rupees. */
+  recharge_amount: decimal,
   recharge_date: answerText,
   customer_name: answerText,
   card_no: answerText,

@@ -1,5 +1,5 @@
 import { CreditCard, ScanLine } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { VirtualList } from '../../frame/VirtualList';
 import type { RequirementReportState } from '../../agent/requirement_report_controller';
 import { CustomerRowView, rowDestination } from '../../agent/CustomerRowView';

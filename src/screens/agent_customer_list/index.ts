@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { requirement_report_controller } from '../../agent/requirement_report_controller';
 import { AgentCustomerListLayout } from './Layout';
 

@@ -1,6 +1,7 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
 import { EntryListView } from '../../agent/EntryListView';
+import { paiseOf } from '../../core/money';
 import type { RechargeRow } from '../../api/agent_records';
 import type { AgentRechargesState } from './controller';
 
@@ -23,7 +24,7 @@ export function AgentRechargesLayout({ state, ctx }: LayoutProps<AgentRechargesS
       <EntryListView
         state={state}
         id={(row) => row.recharge_id}
-        amount={(row) => row.recharge_amount}
+        amount={(row) => paiseOf(row.recharge_amount)}
         last={(row) => row.last_entry}
         describe={describe}
         empty="No recharges for this day."

@@ -1,14 +1,15 @@
 // The cash recharges the agent collected (`agent_transaction_rech_controller`): today's by default
 // (answered under `rech`), or one day's from the search address after the last "=" (under `tran`).
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
-import { textAfterLastEquals } from '../../frame/query';
+import type { ScreenContext } from '../../screen';
+import { textAfterLastEquals } from '../../core/query';
 import { isServerAddress } from '../../core/server_token';
 import { screenAddress } from '../../core/screen_address';
 import { monthCaption, search_date_label } from '../../frame/date_caption';
 import { agentUser } from '../../session/identity';
 import { agent_recharges, delete_last_recharge, search_agent_recharges, searchRechargeAddress, type RechargeRow } from '../../api/agent_records';
 import { entryList } from '../../agent/entry_list';
+import { paiseOf } from '../../core/money';
 
 export const AGENT_RECHARGES = 'agent_recharges';
 
@@ -22,7 +23,7 @@ export function agent_transaction_rech_controller(ctx: ScreenContext) {
     platform,
     frame,
     id: (row) => row.recharge_id,
-    amount: (row) => row.recharge_amount,
+    amount: (row) => paiseOf(row.recharge_amount),
     remove: (id) => delete_last_recharge(http, { last_transaction_id: id, user_id: user }),
     invalidPanel: true,
   });

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_transaction_rech_controller } from './controller';
 import { AgentRechargesLayout } from './Layout';
 

@@ -1,6 +1,7 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
 import { EntryListView } from '../../agent/EntryListView';
+import { paiseOf } from '../../core/money';
 import type { TransactionRow } from '../../api/agent_records';
 import { SHIFT_CHOICES, type AgentTransactionState } from './controller';
 
@@ -40,7 +41,7 @@ export function AgentTransactionLayout({ state, ctx }: LayoutProps<AgentTransact
       <EntryListView
         state={state}
         id={(row) => row.transaction_id}
-        amount={(row) => row.transaction_amount}
+        amount={(row) => paiseOf(row.transaction_amount)}
         last={(row) => row.last_entry}
         describe={describe}
         empty="No transactions for this day and shift."

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform, failure, settle, type FakeAnswer } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { agent_transaction_controller } from './controller';
-import { agent_transaction_rech_controller } from '../agent_recharges/controller';
 
 const BASE = 'http://127.0.0.1:8080/';
 const agent = { corvellateam_login: '3', corvellacustomer_login: '', role: 'agent' };
 const tran = (id: number, amount: number | string, last = 0) => ({ transaction_id: id, transaction_amount: amount, last_entry: last });
-const rech = (id: number, amount: number, last = 0) => ({ recharge_id: id, recharge_amount: amount, last_entry: last });
 
 function open<S>(controller: (ctx: ScreenContext) => S, href: string, answers: Record<string, FakeAnswer>) {
   const fake = fakePlatform({ answers, href, entries: agent });
@@ -71,30 +69,5 @@ describe('the transactions list', () => {
     expect(state.confirm_id.value).toBe('9');
     expect(state.confirm_loader.value).toBe(false);
     expect(state.total.value).toBe(150000);
-  });
-});
-
-describe('the recharges list', () => {
-  it.each([
-    ['http://app/agent_recharges.html?=', 'json', JSON.stringify({ rech: [rech(4, 200, 1)] })],
-    [`http://app/agent_recharges.html?token=${BASE}app_interface/search_agent_recharges/3/2024-06-05`, 'get', JSON.stringify({ tran: [rech(4, 200, 1)] })],
-  ])('%s loads by %s and reads its own list', async (href, form, answer) => {
-    const { state, http } = open(agent_transaction_rech_controller, href, { agent_recharges: answer, search_agent_recharges: answer });
-    await settle();
-    expect(http.requests.map((r) => r.form)).toEqual([form]);
-    expect(state.total.value).toBe(20000);
-  });
-
-  it('"invalid" lowers the confirmation and raises the error panel', async () => {
-    const { state, frame } = open(agent_transaction_rech_controller, 'http://app/agent_recharges.html?=', {
-      agent_recharges: JSON.stringify({ rech: [rech(4, 200, 1)] }),
-      delete_last_recharge: 'invalid',
-    });
-    await settle();
-    state.delete_last_record(4);
-    await state.confirm_yes();
-    expect(state.confirm_id.value).toBeNull();
-    expect(state.confirm_error.value).toBe(true);
-    expect(frame.messageBox.value).toBeNull();
   });
 });

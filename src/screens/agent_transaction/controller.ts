@@ -2,8 +2,8 @@
 // shift's from the search address in `token`; the shift filter and the date search open the
 // screen again with a search address.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
-import { getUrlVars } from '../../frame/query';
+import type { ScreenContext } from '../../screen';
+import { getUrlVars } from '../../core/query';
 import { serverToken } from '../../core/server_token';
 import { screenAddress } from '../../core/screen_address';
 import { dayCaption, search_date_label } from '../../frame/date_caption';
@@ -11,6 +11,7 @@ import { agentUser } from '../../session/identity';
 import { agent_transaction, delete_last_transaction, search_agent_transaction, searchTransactionAddress, type TransactionRow } from '../../api/agent_records';
 import { check_shift } from '../../agent/shift_clock';
 import { entryList } from '../../agent/entry_list';
+import { paiseOf } from '../../core/money';
 import { searchDay } from '../../agent/search_day';
 
 export const AGENT_TRANSACTION = 'agent_transaction';
@@ -32,7 +33,7 @@ export function agent_transaction_controller(ctx: ScreenContext) {
     platform,
     frame,
     id: (row) => row.transaction_id,
-    amount: (row) => row.transaction_amount,
+    amount: (row) => paiseOf(row.transaction_amount),
     remove: (id) => delete_last_transaction(http, { last_transaction_id: id, user_id: user }),
     invalidPanel: false,
   });

@@ -1,5 +1,5 @@
 import { ScanLine } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { VirtualList } from '../../frame/VirtualList';
 import type { AssignedColonyState } from './controller';
 

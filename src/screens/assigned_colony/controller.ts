@@ -1,8 +1,8 @@
 // One colony's customers for one shift (`assigned_colony_controller`); the choice lives in the
 // address, and every choice opens the screen again.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
-import { getUrlVars } from '../../frame/query';
+import type { ScreenContext } from '../../screen';
+import { getUrlVars } from '../../core/query';
 import { serverToken } from '../../core/server_token';
 import { screenAddress } from '../../core/screen_address';
 import { agentUser } from '../../session/identity';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { assigned_colony_controller } from './controller';
 import { AssignedColonyLayout } from './Layout';
 

@@ -1,10 +1,10 @@
 // The cash sale (`cash_transaction_controller`): every dairy product, a quantity, and a sale for
 // cash that names no card. The screen loads no card, so it offers the sale alone.
 import { computed, signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { fetch_products, type DairyProduct } from '../../api/cash_sale';
 import { createEntryState, submit_cash_sale, type EntryEnv } from '../../agent/card_entries';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 
 export function cash_transaction_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;

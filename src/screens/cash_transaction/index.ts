@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { cash_transaction_controller } from './controller';
 import { CashTransactionLayout } from './Layout';
 

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import type { RequirementReportState } from '../../agent/requirement_report_controller';
 
 const SHIFTS = [
