@@ -18,6 +18,8 @@ export interface Settings {
   bodyLimit: number;
   /** Largest cash recharge an agent may record, in paise. */
   cashRechargeCeiling: Paise;
+  /** Extra demo customers written into a fresh database (agent Arjun's round), 0 for none. */
+  seedCustomers: number;
 }
 
 export const defaultSettings: Settings = {
@@ -30,6 +32,7 @@ export const defaultSettings: Settings = {
   appStoreId: 'in.dairyrounds.app',
   bodyLimit: 1024 * 1024,
   cashRechargeCeiling: DEFAULT_CASH_RECHARGE_CEILING,
+  seedCustomers: 0,
 };
 
 function readPort(text: string | undefined, fallback: number): number {
@@ -55,6 +58,13 @@ function readCeiling(text: string | undefined, fallback: Paise): Paise {
   return read.paise;
 }
 
+function readCount(name: string, text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) throw new Error(`${name} must be a whole number from 0 to 100000, not "${text}"`);
+  return count;
+}
+
 function readText(text: string | undefined, fallback: string): string {
   return text === undefined || text === '' ? fallback : text;
 }
@@ -72,5 +82,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appStoreId: readText(env.APP_STORE_ID, defaultSettings.appStoreId),
     bodyLimit: readBodyLimit(env.BODY_LIMIT, defaultSettings.bodyLimit),
     cashRechargeCeiling: readCeiling(env.CASH_RECHARGE_CEILING, defaultSettings.cashRechargeCeiling),
+    seedCustomers: readCount('SEED_CUSTOMERS', env.SEED_CUSTOMERS),
   };
 }

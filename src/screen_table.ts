@@ -67,6 +67,12 @@ const ROWS = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'agent_transaction', title: 'My Transactions', common: true },
+  { name: 'agent_recharges', title: 'My Recharges', common: true },
+  { name: 'requirement_report', title: 'Requirement', common: true, block_back_key: true },
+  { name: 'agent_customer_list', title: 'My Customers', common: true, banner: BANNERS.agent_customer_list, block_back_key: true },
+  { name: 'assigned_colony', title: 'Colony', common: true },
+  { name: 'cash_transaction', title: 'Cash Sale', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -95,8 +101,7 @@ export const SCREENS_TO_COME = withoutRows([
   'customer_home', 'customer_ragistration', 'customer_profile', 'notification', 'customer_manage_requirement',
   'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
   'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
-  'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
-  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',
+  'agent_extra_orders_list', 'agent_map_location', 'agent_stock', 'transfer_stock', 'agent_profile',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

@@ -90,7 +90,9 @@ const quickPaymentTransfer: Operation = {
 const dailyOrderPaymentTransfer: Operation = {
   path: AGENT_PATHS.daily_order_payment_transfer,
   async handle({ c, db }) {
-    const { linked_id: cardNo, agent_id: agentText, shift } = await readBody(c, dailyOrderRequest);
+    const { linked_id: cardNo, agent_id: agentText, shift: sentShift } = await readBody(c, dailyOrderRequest);
+    // Without a shift (the cash-sale screen sends none) the current shift by the clock is delivered.
+    const shift = sentShift ?? today().shift;
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);

@@ -1,7 +1,10 @@
 import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
+import { agentRecordOperations } from './agent_records.ts';
+import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { cashSaleOperations } from './cash_sale.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -19,6 +22,9 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...agentRecordOperations,
+  ...agentRoundOperations,
+  ...cashSaleOperations,
 ];
 
 /** The operations of the update server, under /update/. */
