@@ -5,7 +5,8 @@ import type { Platform } from '../platform/platform';
 import type { GatewaySuccess } from '../platform/gateway_sheet';
 import { opUrl } from '../core/server';
 import { screenAddress } from '../core/screen_address';
-import { emptyCart } from '../cart/cart_entries';
+import { takeOutLines } from '../cart/cart_store';
+import { STORE_LINES } from '../cart/store_kind';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
@@ -52,7 +53,7 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
   const placed = (text: string): boolean => {
     const id = placedOrderId(text);
     if (id === undefined) return false;
-    emptyCart(kv);
+    takeOutLines(kv, STORE_LINES);
     nav.open(screenAddress('success_order', [['order_id', id]]));
     return true;
   };

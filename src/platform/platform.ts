@@ -7,7 +7,6 @@ import { browserPosition, type PositionService } from './position';
 import { settingsGatewaySheet, type GatewaySheet } from './gateway_sheet';
 import { hostUpiApp, type UpiApp } from './upi_app';
 import { flatpickrDatePicker, type DatePicker } from './date_picker';
-import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
@@ -23,7 +22,6 @@ export interface Platform {
   gateway: GatewaySheet;
   upi: UpiApp;
   datePicker: DatePicker;
-  clicks: ClickBinder;
   swipe: SwipeKit;
   notifications: LocalNotifications;
   scanner: CardScanner;
@@ -41,7 +39,6 @@ export function realPlatform(): Platform {
     gateway: settingsGatewaySheet(),
     upi: hostUpiApp(),
     datePicker: flatpickrDatePicker,
-    clicks: documentClicks,
     swipe: swiperKit,
     notifications: webNotifications,
     scanner: appScanner,

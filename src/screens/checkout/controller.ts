@@ -8,7 +8,7 @@ import type { KeyValueStore } from '../../platform/kv';
 import type { HttpResult } from '../../platform/http';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { CART_ENTRY } from '../../cart/cart_entries';
-import { cartScope } from '../../cart/cart_setup';
+import { cartStore } from '../../cart/cart_store';
 import { storeLines } from '../../cart/CartLines';
 import { customerId, ROLE, storedRole } from '../../session/sign_in';
 import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_gateway';
@@ -50,7 +50,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const my_base_href = APP_CONSTANTS.BASE_URL;
   const my_href = APP_CONSTANTS.BASE_URL;
   readyCartEntries(kv);
-  const cart = common?.cart ?? cartScope(kv);
+  const cart = common?.cart ?? cartStore(kv, platform.nav);
   cart.read_entries();
   const lines = computed(() => storeLines(cart));
   const customer = customerId(kv);
@@ -97,7 +97,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const setting = computed<Settings>(() => app_setting.value?.[0] ?? {});
   const per_point_value = computed(() => setting.value.point_value);
   const discounts = checkoutDiscounts(platform, user_points);
-  const starting = computed(() => startingAmounts(cart.sum_cart_price.value, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
+  const starting = computed(() => startingAmounts(cart.store.part.value.cart_total_price, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
   const paying_amount = computed(() => payingAmount(starting.value.total, discounts.taken.value));
   const amounts = (): CheckoutAmounts => ({
     ...starting.value,

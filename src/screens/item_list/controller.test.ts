@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScreen } from '../../core/screen_testing';
-import { cartScope } from '../../cart/cart_setup';
+import { cartStore } from '../../cart/cart_store';
 import type { CommonScope } from '../../common/common_scope';
 import { item_list_controller, TAB_POLL_MS } from './controller';
 
@@ -22,7 +22,7 @@ function open(href: string, answerAfterMs = 0) {
     posted.push(url);
     return new Promise((resolve) => setTimeout(() => resolve({ ok: true, status: 200, text: tabs }), answerAfterMs));
   };
-  const cart = cartScope(screen.kv);
+  const cart = cartStore(screen.kv, screen.nav);
   const state = item_list_controller(screen.ctx, { cart } as CommonScope);
   return { ...screen, state, posted, cart };
 }
