@@ -8,6 +8,9 @@ import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
+import { extraOrderOperations } from './extra_orders.ts';
+import { requirementOperations } from './requirement.ts';
+import { vacationOperations } from './vacations.ts';
 
 /** Every operation under BASE_URL; add a module's list here. */
 export const operations: Operation[] = [
@@ -19,6 +22,9 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...extraOrderOperations,
+  ...requirementOperations,
+  ...vacationOperations,
 ];
 
 /** The operations of the update server, under /update/. */
