@@ -66,6 +66,13 @@ export const SCREENS: ScreenRow[] = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'customer_home', title: 'Home', guard: 'sign_in_guard', common: true, banner: BANNERS.customer_home },
+  { name: 'order_now', title: 'Order', guard: 'sign_in_guard', common: true, cart_bar: true },
+  { name: 'customer_manage_requirement', title: 'Daily Requirement', guard: 'sign_in_guard', common: true },
+  { name: 'vacation_list', title: 'My Vacations', guard: 'sign_in_guard', common: true },
+  { name: 'add_vacation', title: 'Add Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'edit_vacation', title: 'Change Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'vacation', title: 'Vacation Calendar', guard: 'sign_in_guard', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -12,6 +12,7 @@ import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
+import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
 
 export interface Platform {
   http: HttpClient;
@@ -27,6 +28,7 @@ export interface Platform {
   scanner: CardScanner;
   clock: Clock;
   directions: DirectionsApp;
+  calendar: MonthCalendar;
 }
 
 export function realPlatform(): Platform {
@@ -44,5 +46,6 @@ export function realPlatform(): Platform {
     scanner: appScanner,
     clock: systemClock,
     directions: phoneDirections,
+    calendar: vanillaMonthCalendar,
   };
 }

@@ -13,6 +13,7 @@ import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
 import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
+import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -232,8 +233,22 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const datePicker = fakeDatePicker();
   const clock = fakeClock();
   const directions = fakeDirections();
-  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
-  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  const calendar = fakeMonthCalendar();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar };
+}
+
+/** Month calendars: records what each one drawn was given. */
+export function fakeMonthCalendar() {
+  const calendar: MonthCalendar & { drawn: MonthCalendarOptions[]; removed: number } = {
+    drawn: [],
+    removed: 0,
+    draw: (_element, options) => {
+      calendar.drawn.push(options);
+      return () => void (calendar.removed += 1);
+    },
+  };
+  return calendar;
 }
 
 /** Records the destinations handed to the navigation app. */

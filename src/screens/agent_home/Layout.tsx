@@ -4,7 +4,7 @@ import { mymath } from '../../agent/card_display';
 import { withCommas } from '../../agent/money';
 import type { HomeState } from './controller';
 import { HOME_LINKS } from './links';
-import { isBuiltScreen } from '../../screen_table';
+import { HomeTiles } from '../../frame/HomeTiles';
 
 export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
   const cash = state.total_cash_transaction.value;
@@ -17,14 +17,7 @@ export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
       <button type="button" id="scan_button" class="button button--block scan-button" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
         <ScanLine size={28} /> Scan card
       </button>
-      <nav class="tiles" aria-label="Agent screens">
-        {HOME_LINKS.filter((link) => isBuiltScreen(link.screen)).map(({ screen, label, icon: Icon }) => (
-          <button type="button" key={screen} class="tile" onClick={() => state.open(screen)}>
-            <Icon size={26} />
-            <span>{label}</span>
-          </button>
-        ))}
-      </nav>
+      <HomeTiles links={HOME_LINKS} label="Agent screens" open={state.open} />
     </div>
   );
 }
