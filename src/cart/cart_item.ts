@@ -1,5 +1,5 @@
 // A store cart line, and what the cart buttons of a store item carry.
-import { readNumber } from '../core/numbers';
+import { readLooseNumber } from '../core/numbers';
 
 /** One store cart line; sent to the server unchanged at checkout. */
 export interface CartItem {
@@ -36,8 +36,7 @@ export interface ButtonFields {
 
 /** The absolute value of a number or number text; NaN for a missing, empty or non-number text. */
 export function absNumber(value: string | number | null | undefined): number {
-  const read = readNumber(value);
-  return read === undefined ? NaN : Math.abs(read);
+  return Math.abs(readLooseNumber(value) ?? NaN);
 }
 
 /**

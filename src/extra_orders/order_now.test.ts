@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../core/screen_testing';
+import { fakeScreen } from '../screen_testing';
 import { fakeClock, settle } from '../platform/testing';
 import { setUpCart } from '../cart/cart_setup';
 import { EMPTY_CART_TEXT, ORDER_DONE, orderNow } from './order_now';

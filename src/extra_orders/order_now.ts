@@ -1,13 +1,13 @@
 // The order-now action of the extra-order and requirement screens: the extra-order lines of the
 // cart go as one special order for the picked day; its success takes out only those lines.
 import { computed, signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import type { CartScope } from '../cart/cart_scope';
 import { cartStore } from '../cart/cart_store';
 import { ensureFrontEntries } from '../cart/cart_front';
 import { shownTotal } from '../cart/cart_math';
-import { dayText, nextDay, reversedDay } from '../core/days';
+import { dayText, nextDay, reversedDay } from '../platform/days';
 import { showMessageBox } from '../frame/frame_state';
 import { screenAddress } from '../core/screen_address';
 import { customerId, signInState } from '../session/sign_in';

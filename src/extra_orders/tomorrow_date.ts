@@ -1,5 +1,5 @@
 // The first value of the delivery-date field.
-import { nextDay } from '../core/days';
+import { nextDay } from '../platform/days';
 
 /** Tomorrow as "d-mm-yyyy": the day without a leading zero, the month with one. */
 export function tomorrow_date(now: Date): string {

@@ -1,11 +1,11 @@
 // The quantity buttons of the requirement's edit rows and the rows the save sends.
-import { mymath } from '../agent/card_display';
+import { leadingNumber } from '../core/numbers';
 import { qty_step } from '../cart/extra_kind';
 import type { RequirementRow } from '../api/requirement';
 
 /** The field's quantity as the buttons read it: an empty field is 0, the sign is dropped. */
 function fieldQty(text: string): number {
-  return Math.abs(mymath(text));
+  return Math.abs(leadingNumber(text));
 }
 
 /** Steps of 0.25 add up exactly; the text is the plain number. */

@@ -1,14 +1,14 @@
 // One controller for the four vacation screens: the list with edit and delete, the add form, the
 // edit form and the month calendar of vacation days.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import { customerId, signInState } from '../session/sign_in';
-import { textAfterLastEquals } from '../frame/query';
+import { textAfterLastEquals } from '../core/query';
 import { isServerAddress } from '../core/server_token';
 import { screenAddress } from '../core/screen_address';
 import { showMessageBox } from '../frame/frame_state';
-import { dayDate, dayText, nextDay, reversedDay } from '../core/days';
+import { dayDate, dayText, nextDay, reversedDay } from '../platform/days';
 import type { CalendarEntry } from '../platform/month_calendar';
 import {
   add_vacation,

@@ -1,6 +1,6 @@
 // The consistency of a vacation's start and end fields ("dd-mm-yyyy" texts): the field changed
 // last keeps its value, the other follows when the end would lie before the start.
-import { reversedDay } from '../core/days';
+import { reversedDay } from '../platform/days';
 
 export interface VacationSpan {
   start: string;

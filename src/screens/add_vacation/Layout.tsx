@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import type { VacationState } from '../../vacations/vacation_controller';
 import { VacationFields } from '../../vacations/VacationFields';
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { add_vacation_controller } from './controller';
 import { AddVacationLayout } from './Layout';
 

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
 import { CartControl } from '../../cart/CartControl';

@@ -1,11 +1,12 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { screenAddress } from '../../core/screen_address';
 import { orderNow } from '../../extra_orders/order_now';
+import type { ScreenName } from '../../screen_table';
 
 /** The phone cart's lines, each kind apart: the store lines go to checkout, the extra-order lines are ordered here. */
 export function cart_details_controller(ctx: ScreenContext, common: CommonScope | null) {
-  const open = (screen: string) => () => ctx.platform.nav.open(screenAddress(screen));
+  const open = (screen: ScreenName) => () => ctx.platform.nav.open(screenAddress(screen));
   return {
     checkout: open('checkout'),
     open_store: open('item_category'),

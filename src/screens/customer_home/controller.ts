@@ -1,6 +1,8 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { screenAddress } from '../../core/screen_address';
+import { builtOnly, type ScreenName } from '../../screen_table';
+import { CUSTOMER_LINKS } from './links';
 
 /** Where a customer's results land; its banner shows `profile_msg` (the screen row's rule). */
 export function customer_home_controller(ctx: ScreenContext, common: CommonScope | null) {
@@ -10,7 +12,9 @@ export function customer_home_controller(ctx: ScreenContext, common: CommonScope
       const name = user?.first_name ?? user?.name;
       return typeof name === 'string' ? name : '';
     },
-    open: (screen: string) => ctx.platform.nav.open(screenAddress(screen)),
+    /** Tiles of the built screens only. */
+    tiles: builtOnly(CUSTOMER_LINKS),
+    open: (screen: ScreenName) => ctx.platform.nav.open(screenAddress(screen)),
   };
 }
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { customer_home_controller } from './controller';
 import { CustomerHomeLayout } from './Layout';
 

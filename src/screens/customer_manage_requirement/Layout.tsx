@@ -1,5 +1,5 @@
 import { Pencil } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { LoadFailure } from '../../frame/LoadFailure';
 import type { EditRow, RequirementState, Shift } from './controller';

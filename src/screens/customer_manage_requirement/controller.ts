@@ -1,7 +1,7 @@
 // The customer's daily requirement: the list, the edit form with its quantity buttons, and the
 // order-now box of the extra order.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { customerId, signInState } from '../../session/sign_in';
 import { customer_daily_requirement, update_customer_requirement, type RequirementRecord } from '../../api/requirement';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { customer_manage_requirement } from './controller';
 import { RequirementLayout } from './Layout';
 

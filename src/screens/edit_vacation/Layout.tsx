@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { VACATION_SHIFTS, type VacationState } from '../../vacations/vacation_controller';
 import { VacationFields } from '../../vacations/VacationFields';
 import { shiftText } from '../../vacations/vacation_text';

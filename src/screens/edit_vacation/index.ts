@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { vacation_controller } from '../../vacations/vacation_controller';
 import { EditVacationLayout } from './Layout';
 

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CartControl } from '../../cart/CartControl';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { LoadFailure } from '../../frame/LoadFailure';

@@ -1,6 +1,6 @@
 // Extra quantities of the dairy products for one delivery date.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { fetch_products, type Product } from '../../api/extra_orders';
 import type { ExtraProduct } from '../../cart/extra_kind';

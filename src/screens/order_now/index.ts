@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { extra_orders_controller } from './controller';
 import { OrderNowLayout } from './Layout';
 

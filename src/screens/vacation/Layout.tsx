@@ -1,5 +1,5 @@
 import { List } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import type { VacationState } from '../../vacations/vacation_controller';
 import { MonthCalendarBox } from '../../vacations/MonthCalendarBox';
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { vacation_calendar_controller } from './controller';
 import { VacationCalendarLayout } from './Layout';
 

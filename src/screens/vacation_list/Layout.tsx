@@ -1,5 +1,5 @@
 import { CalendarDays, Pencil, Plus, Trash2 } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { LoadFailure } from '../../frame/LoadFailure';
 import type { VacationState } from '../../vacations/vacation_controller';
 import { shiftText, vacationDays } from '../../vacations/vacation_text';
