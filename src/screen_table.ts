@@ -73,6 +73,13 @@ const ROWS = [
   { name: 'agent_customer_list', title: 'My Customers', common: true, banner: BANNERS.agent_customer_list, block_back_key: true },
   { name: 'assigned_colony', title: 'Colony', common: true },
   { name: 'cash_transaction', title: 'Cash Sale', common: true },
+  { name: 'customer_home', title: 'Home', guard: 'sign_in_guard', common: true, banner: BANNERS.customer_home },
+  { name: 'order_now', title: 'Order', guard: 'sign_in_guard', common: true, cart_bar: true },
+  { name: 'customer_manage_requirement', title: 'Daily Requirement', guard: 'sign_in_guard', common: true },
+  { name: 'vacation_list', title: 'My Vacations', guard: 'sign_in_guard', common: true },
+  { name: 'add_vacation', title: 'Add Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'edit_vacation', title: 'Change Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'vacation', title: 'Vacation Calendar', guard: 'sign_in_guard', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -98,8 +105,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_home', 'customer_ragistration', 'customer_profile', 'notification', 'customer_manage_requirement',
-  'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
+  'customer_ragistration', 'customer_profile', 'notification', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
   'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
   'agent_extra_orders_list', 'agent_map_location', 'agent_stock', 'transfer_stock', 'agent_profile',
 ]);

@@ -17,6 +17,7 @@ import {
   today,
   type Card,
 } from '../records/cards.ts';
+import { onVacation } from '../records/vacations.ts';
 import type { Operation } from './operation.ts';
 
 // The four entries an agent records against a card. Each checks everything first and then writes
@@ -99,6 +100,8 @@ const dailyOrderPaymentTransfer: Operation = {
       if (agentId === undefined || !card) return 'failed';
       if (card.blocked) return 'blocked';
       const { date, dayKey } = today();
+      // a vacation pauses the delivery of its days and shift
+      if (onVacation(db, card.customer_id, date, shift)) return 'failed';
       const delivered = db
         .prepare("SELECT 1 FROM transactions WHERE kind = 'daily_delivery' AND customer_id = ? AND transaction_date = ? AND shift = ?")
         .get(card.customer_id, date, shift);

@@ -8,14 +8,6 @@ import type { Operation } from './operation.ts';
 // Every dairy product, and the agent's sale for cash to a buyer without a card: priced from the
 // product table, taken from the agent's stock and added to the cash he holds, in one transaction.
 
-const fetchProducts: Operation = {
-  path: CASH_SALE_PATHS.fetch_products,
-  handle({ c, db }) {
-    const products = db.prepare('SELECT product_id, product_name, product_price, unit, shift FROM products WHERE active = 1 ORDER BY product_id').all();
-    return c.json({ products });
-  },
-};
-
 /** `value` must be the product's price times the quantity, to the paisa; the server's price holds. */
 const quickCashTransfer: Operation = {
   path: CASH_SALE_PATHS.quick_cash_transfer,
@@ -53,4 +45,4 @@ const quickCashTransfer: Operation = {
   },
 };
 
-export const cashSaleOperations: Operation[] = [fetchProducts, quickCashTransfer];
+export const cashSaleOperations: Operation[] = [quickCashTransfer];

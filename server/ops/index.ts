@@ -11,6 +11,9 @@ import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
+import { extraOrderOperations } from './extra_orders.ts';
+import { requirementOperations } from './requirement.ts';
+import { vacationOperations } from './vacations.ts';
 
 /** Every operation under BASE_URL; add a module's list here. */
 export const operations: Operation[] = [
@@ -25,6 +28,9 @@ export const operations: Operation[] = [
   ...agentRecordOperations,
   ...agentRoundOperations,
   ...cashSaleOperations,
+  ...extraOrderOperations,
+  ...requirementOperations,
+  ...vacationOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -16,7 +16,8 @@ import {
   select_agent_colony,
   select_product,
 } from './agent_rounds';
-import { fetch_products, quick_cash_transfer } from './cash_sale';
+import { quick_cash_transfer } from './cash_sale';
+import { fetch_products } from './extra_orders';
 
 const http = () => serviceHttp(testService(), APP_CONSTANTS.BASE_URL);
 const today = dayText(new Date());

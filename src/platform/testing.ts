@@ -9,11 +9,11 @@ import type { UpiApp, UpiPaymentRequest, UpiReport } from './upi_app';
 import type { DatePicker, DatePickerOptions } from './date_picker';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
-import type { ClickBinder, ClickedButton } from './clicks';
 import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
 import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
+import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -126,27 +126,6 @@ export function fakeNotifications() {
   return notifications;
 }
 
-/** Click handlers by selector; `click` plays a click on a button with the given data attributes. */
-export function fakeClicks() {
-  const handlers: Array<{ selector: string; handler: (button: ClickedButton) => void }> = [];
-  const reader = (data: Record<string, string>) => (name: string) => (name in data ? data[name] : null);
-  const clicks: ClickBinder & {
-    bound: () => string[];
-    click(selector: string, data: Record<string, string>, field?: { value: string; data?: Record<string, string> }): void;
-  } = {
-    on: (selector, handler) => void handlers.push({ selector, handler }),
-    bound: () => handlers.map((h) => h.selector),
-    click: (selector, data, field) => {
-      const button: ClickedButton = {
-        data: reader(data),
-        field: () => (field ? { value: field.value, data: reader(field.data ?? {}) } : null),
-      };
-      handlers.filter((h) => h.selector === selector).forEach((h) => h.handler(button));
-    },
-  };
-  return clicks;
-}
-
 /** Records every set-up; handles record the slides they were moved to. */
 export function fakeSwipe() {
   const setups: Array<{ kind: 'tabs' | 'carousel'; initial?: number; onChange?: (index: number) => void; slidTo: number[]; destroyed: boolean }> = [];
@@ -246,7 +225,6 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const nav = fakeNav(options.href);
   const host = fakeHost(options.version);
   const position = fakePosition();
-  const clicks = fakeClicks();
   const swipe = fakeSwipe();
   const notifications = fakeNotifications();
   const scanner = fakeScanner();
@@ -255,8 +233,22 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const datePicker = fakeDatePicker();
   const clock = fakeClock();
   const directions = fakeDirections();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  const calendar = fakeMonthCalendar();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar };
+}
+
+/** Month calendars: records what each one drawn was given. */
+export function fakeMonthCalendar() {
+  const calendar: MonthCalendar & { drawn: MonthCalendarOptions[]; removed: number } = {
+    drawn: [],
+    removed: 0,
+    draw: (_element, options) => {
+      calendar.drawn.push(options);
+      return () => void (calendar.removed += 1);
+    },
+  };
+  return calendar;
 }
 
 /** Records the destinations handed to the navigation app. */

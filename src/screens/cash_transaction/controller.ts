@@ -2,7 +2,7 @@
 // cash that names no card. The screen loads no card, so it offers the sale alone.
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
-import { fetch_products, type DairyProduct } from '../../api/cash_sale';
+import { fetch_products, type Product as DairyProduct } from '../../api/extra_orders';
 import { createEntryState, submit_cash_sale, type EntryEnv } from '../../agent/card_entries';
 import { getUrlVars } from '../../core/query';
 

@@ -126,7 +126,7 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
       )}
       {state.shows_points && <Points state={state} />}
       <div class="card">
-        <Amount id="cart_price" label="Items" value={fixed2(state.cart.sum_cart_price.value)} />
+        <Amount id="cart_price" label="Items" value={fixed2(state.cart.store.part.value.cart_total_price)} />
         <Amount id="tax_amount_input" label="GST" value={starting.value.tax_amount} />
         <Amount id="packing_charge_input" label="Packing charge" value={starting.value.packing_charge} />
         <Amount id="delivery_charge_input" label="Delivery charge" value={starting.value.delivery_charge} />
