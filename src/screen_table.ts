@@ -66,6 +66,10 @@ export const SCREENS: ScreenRow[] = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'customer_map_location', title: 'Delivery Map', guard: 'sign_in_guard', common: true },
+  { name: 'customer_add_marker', title: 'Home Location', guard: 'sign_in_guard', common: true },
+  { name: 'agent_map_location', title: 'Customer Map', guard: 'sign_in_guard', common: true },
+  { name: 'mark_delivery_location', title: 'Delivery Location', guard: 'checkout_guard', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

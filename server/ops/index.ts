@@ -2,6 +2,8 @@ import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { demoTownOperations } from './demo_town.ts';
+import { mapOperations } from './maps.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -19,6 +21,8 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...mapOperations,
+  ...demoTownOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -13,6 +13,7 @@ import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
+import { appMaps, type MapService } from './map';
 
 export interface Platform {
   http: HttpClient;
@@ -29,6 +30,7 @@ export interface Platform {
   scanner: CardScanner;
   clock: Clock;
   directions: DirectionsApp;
+  maps: MapService;
 }
 
 export function realPlatform(): Platform {
@@ -47,5 +49,6 @@ export function realPlatform(): Platform {
     scanner: appScanner,
     clock: systemClock,
     directions: phoneDirections,
+    maps: appMaps(),
   };
 }
