@@ -1,8 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { createApp } from './app.ts';
+import { operations, updateOperations } from './ops/index.ts';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultSettings, type Settings } from './settings.ts';
 import { formBody, jsonBody, type HttpClient, type HttpResult } from '../src/platform/http.ts';
@@ -11,6 +10,9 @@ import { formBody, jsonBody, type HttpClient, type HttpResult } from '../src/pla
 // and requests in the forms the phone app sends.
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** A built app of one page, served as it is: tests write nothing outside the database in memory. */
+const TEST_APP_DIR = resolve(import.meta.dirname, 'fixtures/app');
 
 let seededImage: Buffer | undefined;
 
@@ -27,9 +29,7 @@ function freshDatabase(): Db {
 }
 
 export function testService(overrides: Partial<Settings> = {}) {
-  const distDir = mkdtempSync(join(tmpdir(), 'dairy-dist-'));
-  writeFileSync(join(distDir, 'start.html'), '<!doctype html><title>start</title>');
-  const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir, ...overrides };
+  const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir: TEST_APP_DIR, ...overrides };
   const db = freshDatabase();
   const app = createApp(db, settings);
   const post = (path: string, init: RequestInit = {}) => app.request(`/${path}`, { method: 'POST', ...init });
@@ -50,6 +50,11 @@ export function testService(overrides: Partial<Settings> = {}) {
 }
 
 export type TestService = ReturnType<typeof testService>;
+
+/** The paths of the operations served under the base address and under /update/. */
+export function servedPaths(): { base: string[]; update: string[] } {
+  return { base: operations.map((op) => op.path), update: updateOperations.map((op) => op.path) };
+}
 
 /** Every row of every table, to show that a request wrote nothing. */
 export function snapshot(db: Db): Record<string, unknown[]> {

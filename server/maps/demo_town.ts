@@ -1,4 +1,4 @@
-import type { TownPlan } from '../../src/maps/town_plan.ts';
+import type { TownPlan } from '../../src/platform/map_town_plan.ts';
 
 // The demo town around the demo homes: a street grid, four colonies, a river with three
 // bridges, a lake and named places. The local map draws it, routes on it and searches it.

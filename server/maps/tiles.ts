@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { renderAsync } from '@resvg/resvg-js';
-import type { TownPlan, TownPoint } from '../../src/maps/town_plan.ts';
+import type { TownPlan, TownPoint } from '../../src/platform/map_town_plan.ts';
 
 // Map tiles of the town plan: each 256-unit tile is cut from one drawing of the town at that
 // zoom (world pixel coordinates, as the map library numbers tiles) and rendered at twice the size.

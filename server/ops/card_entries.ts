@@ -1,5 +1,6 @@
 import { inTransaction, type Db } from '../db/database.ts';
-import { number, oneOf, readJsonFields, text } from '../http/request.ts';
+import { readBody } from '../http/body.ts';
+import { AGENT_PATHS, dailyOrderRequest, extraOrderRequest, quickPaymentRequest, rechargeRequest } from '../../src/api/contract/agent.ts';
 import { parseId } from '../records/profiles.ts';
 import {
   activeAgent,
@@ -56,14 +57,12 @@ function recordCharge(db: Db, kind: 'product_sale' | 'daily_delivery', card: Car
 
 /** A product sale charged to the card; `value` must be the product's price times the quantity. */
 const quickPaymentTransfer: Operation = {
-  path: 'app_interface/quick_payment_transfer',
+  path: AGENT_PATHS.quick_payment_transfer,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const value = number(fields, 'value');
-    const productId = parseId(text(fields, 'products'));
-    const agentText = text(fields, 'agent_id');
-    const qty = positive(text(fields, 'product_quantity'));
+    const fields = await readBody(c, quickPaymentRequest);
+    const { linked_id: cardNo, value, agent_id: agentText } = fields;
+    const productId = parseId(fields.products);
+    const qty = positive(fields.product_quantity);
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
@@ -88,12 +87,9 @@ const quickPaymentTransfer: Operation = {
 
 /** Today's planned delivery of one shift, charged once per card, day and shift. */
 const dailyOrderPaymentTransfer: Operation = {
-  path: 'app_interface/daily_order_payment_transfer',
+  path: AGENT_PATHS.daily_order_payment_transfer,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const agentText = text(fields, 'agent_id');
-    const shift = oneOf(fields, 'shift', ['1', '2'] as const);
+    const { linked_id: cardNo, agent_id: agentText, shift } = await readBody(c, dailyOrderRequest);
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
@@ -124,13 +120,11 @@ const dailyOrderPaymentTransfer: Operation = {
 
 /** Delivers an open extra order of the card's customer and charges its amount to the card. */
 const submitExtraOrder: Operation = {
-  path: 'app_interface/submit_extra_order',
+  path: AGENT_PATHS.submit_extra_order,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const customerText = text(fields, 'linked_id');
-    const orderAmount = number(fields, 'order_amount');
-    const orderId = parseId(text(fields, 'order_id'));
-    const agentText = text(fields, 'agent_id');
+    const fields = await readBody(c, extraOrderRequest);
+    const { linked_id: customerText, order_amount: orderAmount, agent_id: agentText } = fields;
+    const orderId = parseId(fields.order_id);
     const answer = inTransaction(db, (): 'failed' | 'blocked' | 'success' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByCustomerId(db, customerText);
@@ -171,12 +165,11 @@ const submitExtraOrder: Operation = {
 
 /** Cash taken by the agent and credited to the card; at least the minimum recharge. */
 const rechargeAccount: Operation = {
-  path: 'app_interface/recharge_account',
+  path: AGENT_PATHS.recharge_account,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const value = positive(text(fields, 'value'));
-    const agentText = text(fields, 'agent_id');
+    const fields = await readBody(c, rechargeRequest);
+    const { linked_id: cardNo, agent_id: agentText } = fields;
+    const value = positive(fields.value);
     const answer = inTransaction(db, (): 'failed' | 'blocked' | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);

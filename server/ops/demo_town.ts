@@ -1,3 +1,4 @@
+import { DEMO_TOWN_PATHS } from '../../src/api/contract/maps.ts';
 import { DEMO_TOWN } from '../maps/demo_town.ts';
 import { tileRenderer } from '../maps/tiles.ts';
 import type { Operation } from './operation.ts';
@@ -10,20 +11,20 @@ const tile = tileRenderer(DEMO_TOWN);
 const PLACE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#b05a2a"/><circle cx="12" cy="9" r="2.6" fill="#fff"/></svg>`;
 
 const townPlan: Operation = {
-  path: 'demo_town/plan',
+  path: DEMO_TOWN_PATHS.plan,
   methods: ['GET'],
   handle: ({ c }) => c.json(DEMO_TOWN, 200, { 'Cache-Control': 'public, max-age=3600' }),
 };
 
 const placeIcon: Operation = {
-  path: 'demo_town/place.svg',
+  path: DEMO_TOWN_PATHS.place_icon,
   methods: ['GET'],
   handle: ({ c }) => c.body(PLACE_ICON, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' }),
 };
 
 /** demo_town/tiles/<zoom>/<x>/<y>.png */
 const townTiles: Operation = {
-  path: 'demo_town/tiles',
+  path: DEMO_TOWN_PATHS.tiles,
   methods: ['GET'],
   async handle({ c, args }) {
     const [zoom, x, file] = args;

@@ -1,6 +1,18 @@
 import { inTransaction, type Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
-import { BadRequest, oneOf, optionalText, readJsonFields, text, type JsonFields } from '../http/request.ts';
+import type * as v from 'valibot';
+import { BadRequest } from '../http/request.ts';
+import { readBody } from '../http/body.ts';
+import {
+  applyCouponRequest,
+  customerRequest,
+  membersOrderRequest,
+  onlineOrderRequest,
+  orderDetailsRequest,
+  orderHistoryRequest,
+  ORDER_PATHS,
+  userPointRequest,
+} from '../../src/api/contract/orders.ts';
 import { rupees } from '../records/cards.ts';
 import { customerAccount } from '../records/customers.ts';
 import { parseId } from '../records/profiles.ts';
@@ -10,7 +22,7 @@ import type { Operation } from './operation.ts';
 
 /** The sheet's publishable key and colour; the secret half of the key never leaves the server. */
 const paymentGatewayDetails: Operation = {
-  path: 'app_interface/payment_gateway_details',
+  path: ORDER_PATHS.payment_gateway_details,
   handle({ c, db }) {
     const rows = db.prepare('SELECT key_id AS payment_id, theme_color FROM payment_gateway').all();
     return c.json({ my_data: rows });
@@ -19,9 +31,9 @@ const paymentGatewayDetails: Operation = {
 
 /** Coupons open today; `discount` and `apply_on` are JSON texts the app reads whole. */
 const selectCustomerPromoCode: Operation = {
-  path: 'e_commerce_app_interface/select_customer_promo_code',
+  path: ORDER_PATHS.select_customer_promo_code,
   async handle({ c, db }) {
-    await readJsonFields(c);
+    await readBody(c, customerRequest);
     const rows = db
       .prepare(
         `SELECT promo_id, code, title, discount_type, discount_value, apply_type, apply_id, valid_until
@@ -42,11 +54,11 @@ const selectCustomerPromoCode: Operation = {
 
 /** The store items a coupon applies to, as `product_id` records. */
 const checkApplyCoupan: Operation = {
-  path: 'e_commerce_app_interface/check_apply_coupan',
+  path: ORDER_PATHS.check_apply_coupan,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const type = text(fields, 'apply_type');
-    const id = parseId(optionalText(fields, 'apply_id'));
+    const fields = await readBody(c, applyCouponRequest);
+    const type = fields.apply_type;
+    const id = parseId(fields.apply_id ?? undefined);
     const select = 'SELECT item_id AS product_id FROM store_items WHERE active = 1';
     let list: unknown[] = [];
     if (type === 'all') list = db.prepare(`${select} ORDER BY item_id`).all();
@@ -64,19 +76,22 @@ function pointsOf(db: Db, role: string, userId: number): number {
 }
 
 const userPoint: Operation = {
-  path: 'e_commerce_app_interface/user_point',
+  path: ORDER_PATHS.user_point,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const userId = parseId(text(fields, 'user_id'));
-    const role = optionalText(fields, 'role') ?? '';
+    const fields = await readBody(c, userPointRequest);
+    const userId = parseId(fields.user_id);
+    const role = fields.role ?? '';
     return c.json({ points: userId === undefined ? 0 : pointsOf(db, role, userId) });
   },
 };
 
+type OrderFields = v.InferOutput<typeof onlineOrderRequest> | v.InferOutput<typeof membersOrderRequest>;
+type AmountName = 'cart_total_price' | 'cart_total_qty' | 'tax_amount' | 'packing_charge' | 'delivery_charge' | 'total' | 'point_discount' | 'coupan_discount' | 'pay_amount';
+
 /** A money field as the screen holds it: a number text, or "" (a discount not taken) for 0. */
-function amount(fields: JsonFields, name: string): number {
-  const value = optionalText(fields, name);
-  if (value === undefined || value.trim() === '') return 0;
+function amount(fields: OrderFields, name: AmountName): number {
+  const value = fields[name];
+  if (value === undefined || value === null || value.trim() === '') return 0;
   const parsed = Number(value);
   if (!Number.isFinite(parsed) || parsed < 0) throw new BadRequest(`field ${name} must be an amount of 0 or more`);
   return parsed;
@@ -92,10 +107,10 @@ interface OrderLine {
 }
 
 /** The cart lines of `cart_item_array`, sent as the JSON text of the list. */
-function orderLines(fields: JsonFields): OrderLine[] {
+function orderLines(fields: OrderFields): OrderLine[] {
   let value: unknown;
   try {
-    value = JSON.parse(text(fields, 'cart_item_array'));
+    value = JSON.parse(fields.cart_item_array);
   } catch {
     throw new BadRequest('field cart_item_array must be the JSON text of a list');
   }
@@ -138,11 +153,11 @@ interface Order {
 }
 
 /** The fields both order operations share. */
-function readOrder(fields: JsonFields, payment: { payment_type: string; payment_id: string; order_type: string; applied_coupan: string }): Order {
-  const delivery_date = text(fields, 'delivery_date');
+function readOrder(fields: OrderFields, payment: { payment_type: string; payment_id: string; order_type: string; applied_coupan: string }): Order {
+  const delivery_date = fields.delivery_date;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(delivery_date)) throw new BadRequest('field delivery_date must be a day "yyyy-mm-dd"');
   return {
-    customer_id: optionalText(fields, 'customer_id'),
+    customer_id: fields.customer_id ?? undefined,
     ...payment,
     lines: orderLines(fields),
     cart_total_price: amount(fields, 'cart_total_price'),
@@ -154,9 +169,9 @@ function readOrder(fields: JsonFields, payment: { payment_type: string; payment_
     point_discount: amount(fields, 'point_discount'),
     coupan_discount: amount(fields, 'coupan_discount'),
     pay_amount: amount(fields, 'pay_amount'),
-    delivery_details: text(fields, 'delivery_details'),
+    delivery_details: fields.delivery_details,
     delivery_date,
-    outlet_id: parseId(optionalText(fields, 'outlet_id')) ?? 1,
+    outlet_id: parseId(fields.outlet_id ?? undefined) ?? 1,
     applied_coupan: payment.applied_coupan,
   };
 }
@@ -232,33 +247,30 @@ function placeOrder(db: Db, order: Order): string {
   });
 }
 
-const ONLINE_TYPES = ['cod', 'wallet', 'online', 'upi'] as const;
-
 const submitOnlineOrders: Operation = {
-  path: 'e_commerce_app_interface/submit_online_orders',
+  path: ORDER_PATHS.submit_online_orders,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const payment_type = oneOf(fields, 'type', ONLINE_TYPES);
-    const payment_id = text(fields, 'payment_id');
+    const fields = await readBody(c, onlineOrderRequest);
+    const { type: payment_type, payment_id } = fields;
     const unpaid = payment_type === 'cod' || payment_type === 'wallet';
     if (unpaid ? payment_id !== 'no' : payment_id === 'no' || payment_id.trim() === '') {
       throw new BadRequest('payment_id must be "no" for cash on delivery and wallet, and the payment\'s id otherwise');
     }
-    const order = readOrder(fields, { payment_type, payment_id, order_type: optionalText(fields, 'order_type') ?? '', applied_coupan: '' });
+    const order = readOrder(fields, { payment_type, payment_id, order_type: fields.order_type ?? '', applied_coupan: '' });
     return c.text(placeOrder(db, order));
   },
 };
 
 /** A members' order carries no payment; its `type` ("membership", "e_order") is kept as the order type. */
 const submitMembersOrders: Operation = {
-  path: 'e_commerce_app_interface/submit_members_orders',
+  path: ORDER_PATHS.submit_members_orders,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
+    const fields = await readBody(c, membersOrderRequest);
     const order = readOrder(fields, {
       payment_type: 'members',
       payment_id: '',
-      order_type: optionalText(fields, 'type') ?? '',
-      applied_coupan: optionalText(fields, 'applied_coupan') ?? '',
+      order_type: fields.type ?? '',
+      applied_coupan: fields.applied_coupan ?? '',
     });
     return c.text(placeOrder(db, order));
   },
@@ -271,11 +283,11 @@ FROM orders o`;
 
 /** The customer's orders placed this month, newest first. */
 const orderHistory: Operation = {
-  path: 'e_commerce_app_interface/order_history',
+  path: ORDER_PATHS.order_history,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const userId = parseId(text(fields, 'user_id'));
-    const role = optionalText(fields, 'role') ?? '';
+    const fields = await readBody(c, orderHistoryRequest);
+    const userId = parseId(fields.user_id);
+    const role = fields.role ?? '';
     if (userId === undefined) return c.json({ order_history: [] });
     const rows = db
       .prepare(`${HISTORY_ROW} WHERE o.customer_role = ? AND o.customer_id = ? AND substr(o.created_at, 1, 7) = ? ORDER BY o.order_id DESC`)
@@ -286,7 +298,7 @@ const orderHistory: Operation = {
 
 /** The orders a customer of either kind placed on one day: `order_history_filter/<user>/<yyyy-mm-dd>`. */
 const orderHistoryFilter: Operation = {
-  path: 'app_interface/order_history_filter',
+  path: ORDER_PATHS.order_history_filter,
   methods: ['GET'],
   handle({ c, db, args }) {
     const [user, day] = args;
@@ -301,10 +313,9 @@ const orderHistoryFilter: Operation = {
 };
 
 const orderDetails: Operation = {
-  path: 'e_commerce_app_interface/order_details',
+  path: ORDER_PATHS.order_details,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const orderId = parseId(text(fields, 'order_id'));
+    const orderId = parseId((await readBody(c, orderDetailsRequest)).order_id);
     if (orderId === undefined) return c.json({ order_details: [], item_details: [] });
     const order = db
       .prepare(

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
-import { readJsonFields, text } from '../http/request.ts';
 import { readBody } from '../http/body.ts';
-import { itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
+import { cartRequest, itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
 
@@ -29,7 +28,7 @@ function categoriesOf(db: Db, merchantId: number) {
 
 /** A customer id as the app sends it: "" (nobody signed in) or a bad id has no cart. */
 async function cartCustomer(c: Context): Promise<number | undefined> {
-  return parseId(text(await readJsonFields(c), 'customer_id'));
+  return parseId((await readBody(c, cartRequest)).customer_id);
 }
 
 const bannerList: Operation = {
@@ -103,7 +102,7 @@ const searchItems: Operation = {
 };
 
 const selectCartData: Operation = {
-  path: 'e_commerce_app_interface/select_cart_data',
+  path: STORE_PATHS.select_cart_data,
   async handle({ c, db }) {
     const customerId = await cartCustomer(c);
     const rows = customerId === undefined
@@ -121,7 +120,7 @@ const selectCartData: Operation = {
 };
 
 const countCartItems: Operation = {
-  path: 'e_commerce_app_interface/count_cart_items',
+  path: STORE_PATHS.count_cart_items,
   async handle({ c, db }) {
     const customerId = await cartCustomer(c) ?? 0;
     const totals = db

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
 import { agent_customers_location, customer_add_locations, customer_data_for_add_marker, customer_data_for_location, update_location } from './maps';
-import { user_profile_data } from './profile';
+import { user_profile_data } from './accounts';
 
 const http = serviceHttp(testService(), APP_CONSTANTS.BASE_URL);
 

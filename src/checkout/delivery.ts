@@ -1,6 +1,6 @@
 // The delivery address: handed from the location picker in the query, and as the order carries it.
 import type { QueryPairs } from '../core/screen_address';
-import { decodedParam } from '../frame/query';
+import { decodedParam } from '../core/query';
 
 /** The query pair that hands an address to checkout, percent-encoded so "&", "#" and any letter arrive whole. */
 export function deliveryAddressPair(address: string): QueryPairs[number] {

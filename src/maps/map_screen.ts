@@ -7,7 +7,7 @@ import { showMessageBox, type FrameState } from '../frame/frame_state';
 import type { Platform } from '../platform/platform';
 import type { InfoWindow, LatLng, MapMarker, MapType, MapView, Place, RouteRenderer } from '../platform/map';
 import { onPageHide } from '../platform/page_life';
-import { isCoordinate } from './geo';
+import { isCoordinate } from '../platform/map_geo';
 
 /** The map is created here, then set to the screen's main marker. */
 export const MAP_FRAME = { center: { lat: 26.2183, lng: 78.1828 }, zoom: 1 } as const;

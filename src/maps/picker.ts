@@ -1,15 +1,18 @@
 // What the two location pickers share: their two loads and the map with one movable marker.
 import { signal } from '@preact/signals';
 import { customer_data_for_add_marker, type LocationRecord } from '../api/maps';
-import { user_profile_data } from '../api/profile';
+import { user_profile_data } from '../api/accounts';
 import type { FrameState } from '../frame/frame_state';
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from '../core/query';
 import type { LatLng, MapMarker } from '../platform/map';
 import type { Platform } from '../platform/platform';
 import { profileIdentity } from '../session/identity';
 import { createMap, focus, showPickedPlace } from './map_screen';
 
 export const SEARCH_INPUT = 'pac-input';
+
+/** What a picker shows: the loads, no customer named, the fix and the map coming, the gps box, the map. */
+export type PickerView = 'loading' | 'no_customer' | 'waiting' | 'building' | 'position_off' | 'map';
 
 /**
  * The profile load (map identity) and the load of the customer named by the query's `customer_id`

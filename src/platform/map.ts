@@ -2,9 +2,9 @@
 // search. Two implementations: the hosted map service named by the build settings, or the local
 // map of the demo town that the stand-in server serves. Both load on demand.
 import { SETTINGS } from '../app/app_module';
-import type { LatLng, LatLngBounds } from '../maps/geo';
+import type { LatLng, LatLngBounds } from './map_geo';
 
-export type { LatLng, LatLngBounds } from '../maps/geo';
+export type { LatLng, LatLngBounds } from './map_geo';
 
 /** The map service's status words; "OK" is the only success. */
 export type MapStatus = 'OK' | 'ZERO_RESULTS' | 'NOT_FOUND' | 'INVALID_REQUEST' | 'REQUEST_DENIED' | 'UNKNOWN_ERROR' | (string & {});

@@ -3,8 +3,8 @@
 import * as v from 'valibot';
 import type * as Leaflet from 'leaflet';
 import { APP_CONSTANTS } from '../app/app_module';
-import { townPlanSchema, type TownPlan } from '../maps/town_plan';
-import { placeOf, reverseGeocodeOnTown, routeOnTown, suggestionsOnTown, type Suggestion } from '../maps/town_service';
+import { townPlanSchema, type TownPlan } from './map_town_plan';
+import { placeOf, reverseGeocodeOnTown, routeOnTown, suggestionsOnTown, type Suggestion } from './map_town';
 import { elementById, infoContent, type LatLng, type MapMarker, type MapService, type MapView, type Place } from './map';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';

@@ -10,6 +10,14 @@ export const MAP_PATHS = {
   agent_customers_location: 'app_interface/agent_customers_location',
 } as const;
 
+/** The stand-in's local map service (no business operation): the town plan, its place icon and its tiles. */
+export const DEMO_TOWN_PATHS = {
+  plan: 'demo_town/plan',
+  place_icon: 'demo_town/place.svg',
+  /** With "<zoom>/<x>/<y>.png" behind it. */
+  tiles: 'demo_town/tiles',
+} as const;
+
 /** Who is asking: the signed-in agent or customer; a visitor sends no id and "customer". */
 export const mapIdentityRequest = v.object({ login_email: v.optional(text), role: text });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform, settle, type FakeAnswer } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { barcode_controller, todayPlan } from './controller';
 
 const TOKEN = 'http://127.0.0.1:8080/app_interface/barcode_data/1001';
@@ -12,7 +12,8 @@ function open(answers: Record<string, FakeAnswer>, href = `http://app/action.htm
   const fake = fakePlatform({ answers, href, entries: { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' } });
   const frame = createFrameState();
   const ctx: ScreenContext = { platform: fake.platform, frame, row: SCREENS[0], href };
-  const state = barcode_controller(ctx, new Date(2024, 5, 5, 8));
+  fake.clock.set(new Date(2024, 5, 5, 8));
+  const state = barcode_controller(ctx);
   return { ...fake, frame, state };
 }
 

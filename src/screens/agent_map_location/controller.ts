@@ -3,12 +3,12 @@
 import { signal } from '@preact/signals';
 import { agent_customers_location, type LocationRecord } from '../../api/maps';
 import type { CommonScope } from '../../common/common_scope';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { agentPositionOf, createMap, drawRoute, focus, homeOf, lastPosition, MAP_ICONS, positionGate, startAgentPoll } from '../../maps/map_screen';
 import type { LatLng } from '../../platform/map';
 import { profileIdentity } from '../../session/identity';
 import { agentId } from '../../session/sign_in';
-import { answerText } from '../../core/server';
+import { scalarText } from '../../core/values';
 
 export type AgentMapView = 'loading' | 'waiting' | 'building' | 'position_off' | 'map';
 
@@ -26,7 +26,7 @@ export function agent_map_location_controller(ctx: ScreenContext, common: Common
     const agent_id = first?.agent_id || (identity.role === 'agent' ? agentId(platform.kv) : '');
     const loaded = first ? agentPositionOf(first) : agent_id ? await lastPosition(platform, agent_id) : null;
     const origin = loaded ?? fix;
-    const name = first?.name || (answerText(common?.user_profile.value[0]?.name) ?? '');
+    const name = first?.name || (scalarText(common?.user_profile.value[0]?.name) ?? '');
     const map = await createMap(platform, frame, 'roadmap');
     if (!map) return;
     view.value = 'map';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_map_location_controller } from './controller';
 import { AgentMapLayout } from './Layout';
 

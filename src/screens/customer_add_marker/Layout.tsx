@@ -1,5 +1,5 @@
 import { MapPin } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { PickerMap } from '../../maps/PickerParts';
 import { SAVED_TEXT, type HomePickerState } from './controller';
 

@@ -2,16 +2,14 @@
 // by tap or place search, and the save stores it as the customer's home.
 import { signal } from '@preact/signals';
 import { customer_add_locations } from '../../api/maps';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { homeOf, positionGate } from '../../maps/map_screen';
-import { buildPicker, sendPickerLoads } from '../../maps/picker';
+import { buildPicker, sendPickerLoads, type PickerView } from '../../maps/picker';
 import type { LatLng, MapMarker } from '../../platform/map';
 import { agentId, customerId, signInState } from '../../session/sign_in';
 
 export const SAVED_TEXT = 'Your Location is successfully added.';
-
-export type PickerView = 'loading' | 'no_customer' | 'waiting' | 'building' | 'position_off' | 'map';
 
 export function customer_add_marker_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;

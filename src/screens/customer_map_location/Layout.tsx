@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { MapArea, WAITING_TEXT } from '../../maps/MapArea';
 import type { CustomerMapState } from './controller';
 

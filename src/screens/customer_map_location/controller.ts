@@ -2,7 +2,7 @@
 // follows the agent's reported positions.
 import { signal } from '@preact/signals';
 import { customer_data_for_location, type LocationRecord } from '../../api/maps';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { agentPositionOf, createMap, drawRoute, focus, homeOf, MAP_ICONS, positionGate, startAgentPoll } from '../../maps/map_screen';
 import type { MapMarker } from '../../platform/map';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { customer_map_location_controller } from './controller';
 import { CustomerMapLayout } from './Layout';
 

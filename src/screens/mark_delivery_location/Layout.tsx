@@ -1,5 +1,5 @@
 import { Check } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { PickerMap } from '../../maps/PickerParts';
 import type { DeliveryPickerState } from './controller';
 

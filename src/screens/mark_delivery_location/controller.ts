@@ -2,12 +2,11 @@
 // searches fill the address, which the customer may edit and hands to checkout.
 import { signal } from '@preact/signals';
 import { deliveryAddressPair } from '../../checkout/delivery';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { positionGate } from '../../maps/map_screen';
-import { buildPicker, sendPickerLoads } from '../../maps/picker';
+import { buildPicker, sendPickerLoads, type PickerView } from '../../maps/picker';
 import type { LatLng } from '../../platform/map';
-import type { PickerView } from '../customer_add_marker/controller';
 
 export function customer_add_marker_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { customer_add_marker_controller } from './controller';
 import { DeliveryPickerLayout } from './Layout';
 

@@ -1,0 +1,30 @@
+// What a screen module is: a controller (plain functions over its data and the platform) and a
+// layout that only draws.
+import type { FunctionComponent } from 'preact';
+import type { Platform } from './platform/platform';
+import type { ScreenRow } from './screen_table';
+import type { FrameState } from './frame/frame_state';
+import type { CommonScope } from './common/common_scope';
+
+export interface ScreenContext {
+  platform: Platform;
+  row: ScreenRow;
+  frame: FrameState;
+  /** The page's address when the screen started. */
+  href: string;
+}
+
+export interface LayoutProps<S> {
+  state: S;
+  ctx: ScreenContext;
+  common: CommonScope | null;
+}
+
+export interface ScreenModule<S = unknown> {
+  controller(ctx: ScreenContext, common: CommonScope | null): S;
+  Layout: FunctionComponent<LayoutProps<S>>;
+}
+
+export function defineScreen<S>(module: ScreenModule<S>): ScreenModule<S> {
+  return module;
+}
