@@ -10,6 +10,10 @@ export interface AppSettings {
   /** The payee of UPI payments: UPI address and the name shown in the payment app. */
   upi_payee_address: string;
   upi_payee_name: string;
+  /** Address of the hosted map service's script; empty for the local map of the demo town. */
+  MAP_SCRIPT_URL: string;
+  /** The hosted map service's access key, sent with its script address. */
+  MAP_API_KEY: string;
 }
 
 function withSlash(url: string): string {
@@ -26,5 +30,7 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || `${base}gateway/checkout.js`,
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
+    MAP_SCRIPT_URL: env.MAP_SCRIPT_URL || '',
+    MAP_API_KEY: env.MAP_API_KEY || '',
   };
 }

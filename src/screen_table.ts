@@ -80,6 +80,10 @@ const ROWS = [
   { name: 'add_vacation', title: 'Add Vacation', guard: 'sign_in_guard', common: true },
   { name: 'edit_vacation', title: 'Change Vacation', guard: 'sign_in_guard', common: true },
   { name: 'vacation', title: 'Vacation Calendar', guard: 'sign_in_guard', common: true },
+  { name: 'customer_map_location', title: 'Delivery Map', guard: 'sign_in_guard', common: true },
+  { name: 'customer_add_marker', title: 'Home Location', guard: 'sign_in_guard', common: true },
+  { name: 'agent_map_location', title: 'Customer Map', guard: 'sign_in_guard', common: true },
+  { name: 'mark_delivery_location', title: 'Delivery Location', guard: 'checkout_guard', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -105,9 +109,9 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_ragistration', 'customer_profile', 'notification', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
-  'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
-  'agent_extra_orders_list', 'agent_map_location', 'agent_stock', 'transfer_stock', 'agent_profile',
+  'customer_ragistration', 'customer_profile', 'notification', 'get_membership', 'add_payment',
+  'transaction', 'transaction_recharge', 'points', 'feedback', 'about', 'services', 'products', 'contact',
+  'agent_extra_orders_list', 'agent_stock', 'transfer_stock', 'agent_profile',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

@@ -5,6 +5,8 @@ import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
 import { cashSaleOperations } from './cash_sale.ts';
+import { demoTownOperations } from './demo_town.ts';
+import { mapOperations } from './maps.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -31,6 +33,8 @@ export const operations: Operation[] = [
   ...extraOrderOperations,
   ...requirementOperations,
   ...vacationOperations,
+  ...mapOperations,
+  ...demoTownOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -4,6 +4,7 @@ import { seedAgentCards } from './agent_cards.ts';
 import { seedAgentRounds } from './agent_rounds.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedMaps } from './maps.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 
@@ -21,4 +22,5 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedStore(db);
   seedNotifications(db);
   seedAgentRounds(db, options);
+  seedMaps(db);
 }

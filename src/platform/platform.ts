@@ -13,6 +13,7 @@ import { webNotifications, type LocalNotifications } from './local_notification'
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
 import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
+import { appMaps, type MapService } from './map';
 
 export interface Platform {
   http: HttpClient;
@@ -29,6 +30,7 @@ export interface Platform {
   clock: Clock;
   directions: DirectionsApp;
   calendar: MonthCalendar;
+  maps: MapService;
 }
 
 /** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
@@ -48,5 +50,6 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
     clock: systemClock,
     directions: phoneDirections,
     calendar: vanillaMonthCalendar,
+    maps: appMaps(),
   };
 }

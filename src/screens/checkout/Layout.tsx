@@ -1,4 +1,4 @@
-import { Banknote, CircleAlert, CreditCard, LoaderCircle, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
+import { Banknote, CircleAlert, CreditCard, LoaderCircle, MapPin, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { LayoutProps } from '../../screen';
 import { fixed2 } from '../../core/money';
@@ -188,6 +188,11 @@ function ReceiverSection({ state, ctx }: LayoutProps<CheckoutState>) {
           />
           {missing.user_address && state.address.value.trim() === '' && <span class="field__hint">Enter the address to deliver to.</span>}
         </label>
+        {state.picks_on_map && (
+          <button type="button" id="pick_on_map" class="button button--ghost button--block" onClick={state.pick_on_map}>
+            <MapPin size={20} /> Pick the address on the map
+          </button>
+        )}
         <DateField
           picker={ctx.platform.datePicker}
           id="delivery_date"

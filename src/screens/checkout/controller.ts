@@ -18,6 +18,7 @@ import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
 import { tommorow_date } from '../../checkout/tommorow_date';
 import { addressFromQuery, deliveryDetails } from '../../checkout/delivery';
+import { isBuiltScreen } from '../../screen_table';
 import { checkoutDiscounts, type CouponOffer } from '../../checkout/discounts';
 import { paymentWays } from '../../checkout/payment_ways';
 import type { CheckoutAmounts } from '../../checkout/orders';
@@ -168,6 +169,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
       delivery_details.value = deliveryDetails(address.value);
       if (checkDelivery(delivery_date.value, address.value)) section.value = 'payment_option';
     },
+    /** The delivery-location picker, when it is built. */
+    picks_on_map: isBuiltScreen('mark_delivery_location'),
+    pick_on_map: () => platform.nav.open(screenAddress('mark_delivery_location')),
     edit_address: (text: string) => {
       addressTouched = true;
       fromProfile();
