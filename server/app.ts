@@ -7,6 +7,7 @@ import { catalogImage } from './images/catalog.ts';
 import { operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
 import type { Settings } from './settings.ts';
+import { mountOutbox } from './sms/outbox.ts';
 
 const IMAGE_PREFIX = '/catalogs/img/';
 
@@ -21,6 +22,7 @@ export function createApp(db: Db, settings: Settings): Hono {
 
   mountOperations(app, '/update', updateOperations, { db, settings });
   mountOperations(app, '', operations, { db, settings });
+  mountOutbox(app, db, settings);
 
   app.get(`${IMAGE_PREFIX}:name`, (c) => {
     const png = catalogImage(db, c.req.param('name'));

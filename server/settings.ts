@@ -13,6 +13,12 @@ export interface Settings {
   /** Newest version and store id answered by e_commerce check_app_version. */
   appVersionNo: string;
   appStoreId: string;
+  /** Minutes a registration code stays valid. */
+  otpValidMinutes: number;
+  /** Codes that may be sent to one mobile number within an hour. */
+  otpSendsPerHour: number;
+  /** Whether the stand-in SMS outbox page is served. */
+  smsOutboxPage: boolean;
 }
 
 export const defaultSettings: Settings = {
@@ -23,6 +29,9 @@ export const defaultSettings: Settings = {
   updateAppVersion: '1.0.0',
   appVersionNo: '1.0.0',
   appStoreId: 'in.dairyrounds.app',
+  otpValidMinutes: 10,
+  otpSendsPerHour: 5,
+  smsOutboxPage: true,
 };
 
 function readPort(text: string | undefined, fallback: number): number {
@@ -32,6 +41,20 @@ function readPort(text: string | undefined, fallback: number): number {
     throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
   }
   return port;
+}
+
+function readCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`${name} must be a whole number above zero, not "${text}"`);
+  return count;
+}
+
+function readSwitch(name: string, text: string | undefined, fallback: boolean): boolean {
+  if (text === undefined || text === '') return fallback;
+  if (text === 'on') return true;
+  if (text === 'off') return false;
+  throw new Error(`${name} must be "on" or "off", not "${text}"`);
 }
 
 function readText(text: string | undefined, fallback: string): string {
@@ -49,5 +72,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     updateAppVersion: readText(env.UPDATE_APP_VERSION, defaultSettings.updateAppVersion),
     appVersionNo: readText(env.APP_VERSION_NO, defaultSettings.appVersionNo),
     appStoreId: readText(env.APP_STORE_ID, defaultSettings.appStoreId),
+    otpValidMinutes: readCount('OTP_VALID_MINUTES', env.OTP_VALID_MINUTES, defaultSettings.otpValidMinutes),
+    otpSendsPerHour: readCount('OTP_SENDS_PER_HOUR', env.OTP_SENDS_PER_HOUR, defaultSettings.otpSendsPerHour),
+    smsOutboxPage: readSwitch('SMS_OUTBOX_PAGE', env.SMS_OUTBOX_PAGE, defaultSettings.smsOutboxPage),
   };
 }

@@ -66,6 +66,7 @@ export const SCREENS: ScreenRow[] = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'customer_ragistration', title: 'Register', guard: 'signed_in_redirect_registration', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -2,10 +2,12 @@ import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { colonyOperations } from './colonies.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
+import { registrationOperations } from './registration.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 
@@ -19,6 +21,8 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...colonyOperations,
+  ...registrationOperations,
 ];
 
 /** The operations of the update server, under /update/. */
