@@ -67,6 +67,8 @@ export const SCREENS: ScreenRow[] = [
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
   { name: 'customer_ragistration', title: 'Register', guard: 'signed_in_redirect_registration', common: true },
+  { name: 'agent_extra_orders_list', title: 'Extra Orders', common: true, banner: BANNERS.agent_list, block_back_key: true },
+  { name: 'action_guest_orders', title: 'Guest Order', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -3,6 +3,7 @@ import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
 import { colonyOperations } from './colonies.ts';
+import { guestOrderOperations } from './guest_orders.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -23,6 +24,7 @@ export const operations: Operation[] = [
   ...storeOperations,
   ...colonyOperations,
   ...registrationOperations,
+  ...guestOrderOperations,
 ];
 
 /** The operations of the update server, under /update/. */

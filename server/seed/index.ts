@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.ts';
 import { seedAgentCards } from './agent_cards.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 
@@ -12,6 +13,7 @@ export function seedDemoData(db: Db): void {
   seedAccounts(db);
   seedDairy(db);
   seedAgentCards(db);
+  seedGuestOrders(db);
   seedStore(db);
   seedNotifications(db);
 }
