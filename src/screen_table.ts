@@ -69,6 +69,8 @@ export const SCREENS: ScreenRow[] = [
   { name: 'customer_ragistration', title: 'Register', guard: 'signed_in_redirect_registration', common: true },
   { name: 'agent_extra_orders_list', title: 'Extra Orders', common: true, banner: BANNERS.agent_list, block_back_key: true },
   { name: 'action_guest_orders', title: 'Guest Order', common: true },
+  { name: 'agent_stock', title: 'My Stock', common: true, block_back_key: true },
+  { name: 'transfer_stock', title: 'Transfer Stock', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -9,6 +9,7 @@ import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
 import { registrationOperations } from './registration.ts';
+import { stockOperations } from './stock.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 
@@ -25,6 +26,7 @@ export const operations: Operation[] = [
   ...colonyOperations,
   ...registrationOperations,
   ...guestOrderOperations,
+  ...stockOperations,
 ];
 
 /** The operations of the update server, under /update/. */

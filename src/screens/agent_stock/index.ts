@@ -1,0 +1,5 @@
+import { defineScreen } from '../../core/screen';
+import { agent_stock_controller } from '../../stock/agent_stock_controller';
+import { AgentStockLayout } from './Layout';
+
+export default defineScreen({ controller: agent_stock_controller, Layout: AgentStockLayout });
