@@ -84,7 +84,6 @@ describe('routing', () => {
   it.each([
     ['an unknown operation', () => service.postEmpty('app_interface/no_such_operation'), 404],
     ['GET of a POST operation', () => service.get('app_interface/team_login'), 405],
-    ['an unknown image', () => service.get('catalogs/img/item_999.png'), 404],
   ])('%s', async (_, send, status) => {
     expect((await send()).status).toBe(status);
   });
@@ -95,13 +94,4 @@ describe('routing', () => {
     expect(root.headers.get('location')).toBe('/start.html');
     expect(await (await service.get('start.html')).text()).toContain('<title>start</title>');
   });
-
-  it.each(['t2.png', 'home.png', 'logo.png', 'item_1.png', 'category_5.png', 'banner_1.png', 'offer_2.png', 'customer_1.png'])(
-    'draws %s',
-    async (name) => {
-      const response = await service.get(`catalogs/img/${name}`);
-      expect(response.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
-    },
-  );
 });

@@ -25,7 +25,7 @@ export function createApp(db: Db, settings: Settings): Hono {
   mountOutbox(app, db, settings);
 
   app.get(`${IMAGE_PREFIX}:name`, (c) => {
-    const png = catalogImage(db, c.req.param('name'));
+    const png = catalogImage(c.req.param('name'));
     if (!png) return c.text('no such image', 404);
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
   });

@@ -1,14 +1,17 @@
 // The app's registration and colony operations against the stand-in server's real answers.
 import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
-import { smsOutbox } from '../../server/sms/outbox';
 import { APP_CONSTANTS } from '../app/app_module';
 import { select_all_colony } from './colonies';
 import { customer_ragistration_check_mobile_no, customer_ragistration_submit, OTP_REFUSED, OTP_VERIFIED, send_brenn_msg } from './registration';
 
 const service = testService();
 const http = serviceHttp(service, APP_CONSTANTS.BASE_URL);
-const codeSentTo = (mobile: string) => /\d{6}/.exec(smsOutbox(service.db).latest().find((m) => m[0].mobile_no === mobile)?.[0].text ?? '')?.[0] ?? '';
+/** The newest code the outbox page shows for the number. */
+async function codeSentTo(mobile: string): Promise<string> {
+  const page = await (await service.get('outbox')).text();
+  return new RegExp(`data-mobile-no="${mobile}"[^]*?\\b(\\d{6})\\b`).exec(page)?.[1] ?? '';
+}
 
 describe('registration operations read the stand-in server', () => {
   it('colonies with and without the agent field', async () => {
@@ -20,7 +23,7 @@ describe('registration operations read the stand-in server', () => {
   it('send, the number step and the account step', async () => {
     const mobile = '9900055566';
     expect(await send_brenn_msg(http, mobile)).toMatchObject({ ok: true });
-    const code = codeSentTo(mobile);
+    const code = await codeSentTo(mobile);
     expect(await customer_ragistration_check_mobile_no(http, { mobile_no: mobile, otp_number: 'nope' })).toMatchObject({
       ok: true, value: { otp_msg: OTP_REFUSED },
     });

@@ -1,12 +1,13 @@
 import { ArrowLeft, House, Menu } from 'lucide-preact';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
+import type { ScreenName } from '../screen_table';
 
 export interface HeaderProps {
   title: string;
   frame: FrameState;
   common: CommonScope | null;
-  open: (screen: string) => void;
+  open: (screen: ScreenName) => void;
   back: () => void;
 }
 

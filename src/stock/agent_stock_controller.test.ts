@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../platform/testing';
-import { fakeScreen } from '../core/screen_testing';
+import { fakeScreen } from '../screen_testing';
 import { agent_stock_controller } from './agent_stock_controller';
 
 const AGENT = { login: 'true', corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' };
@@ -11,7 +11,7 @@ const ANSWERS: Record<string, FakeAnswer> = {
   select_user_stock_by_product: JSON.stringify({ stock_by_product: [{ unit: 'Pkt', remaining_qty: '-12' }] }),
 };
 
-async function screen(answers: Record<string, FakeAnswer> = {}, name = 'transfer_stock') {
+async function screen(answers: Record<string, FakeAnswer> = {}, name: 'agent_stock' | 'transfer_stock' = 'transfer_stock') {
   const fake = fakeScreen(name, { entries: AGENT, answers: { ...ANSWERS, ...answers } });
   const state = agent_stock_controller(fake.ctx);
   await settle();

@@ -1,7 +1,7 @@
 // The agent's stock (`agent_stock_controller`), shared by the stock list and the transfer screen:
 // both load the stock, the agents and the products when they open.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { showMessageBox } from '../frame/frame_state';
 import { agentUserId } from '../session/identity';
 import { NETWORK_TEXT } from '../sign_in/sign_in_form';

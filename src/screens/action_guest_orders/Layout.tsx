@@ -1,5 +1,5 @@
 import { ArrowLeft, Banknote, PackageCheck, RotateCw, X } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import { amountDue, OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';

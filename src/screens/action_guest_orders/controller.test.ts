@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { action_guest_orders } from './controller';
 import { AMOUNT_NOT_VALID, deliveredSentence, receivedCovers } from './rules';
 

@@ -2,7 +2,7 @@
 // `token`; when the amount received covers the amount due the delivery is recorded, and the
 // extra-order list comes back with a sentence naming the order.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { serverToken } from '../../core/server_token';
 import { showMessageBox } from '../../frame/frame_state';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { action_guest_orders } from './controller';
 import { GuestOrderLayout } from './Layout';
 

@@ -1,5 +1,5 @@
 import { Navigation, PackageCheck, RotateCw } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';
 import type { ExtraOrdersState } from './controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { agent_extra_orders, shownCount } from './controller';
 
 const BASE = 'http://127.0.0.1:8080/';

@@ -1,11 +1,11 @@
 // The agent's extra and guest orders (`agent_extra_orders`), filtered by status and colony through
 // the screen's own address, with the pending and completed counts.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { serverToken } from '../../core/server_token';
 import { countsAsNumber } from '../../core/numbers';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 import { agentUserId } from '../../session/identity';
 import { select_all_colony, type Colony } from '../../api/colonies';
 import {

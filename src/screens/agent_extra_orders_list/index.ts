@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_extra_orders } from './controller';
 import { ExtraOrdersLayout } from './Layout';
 

@@ -1,5 +1,5 @@
 import { ArrowLeftRight, Undo2 } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SlideUpPanel } from '../../frame/Widgets';
 import type { StockState } from '../../stock/agent_stock_controller';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_stock_controller } from '../../stock/agent_stock_controller';
 import { AgentStockLayout } from './Layout';
 

@@ -1,5 +1,5 @@
 import { ArrowLeft, MessageSquareText } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SlideUpPanel } from '../../frame/Widgets';
 import { NETWORK_TEXT } from '../../sign_in/sign_in_form';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { accountStop, mobileKeyRelease, passwordMessage, TEXT, userIdMessage, type AccountForm } from './checks';
 import { customer_ragistration_controller, LABEL } from './controller';
 

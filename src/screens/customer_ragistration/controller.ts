@@ -2,7 +2,7 @@
 // number with the code the server texts to it and signs a known number in; step 2 opens an account.
 // The phone never makes or knows the code: only the server's answers say whether it matched.
 import { signal, type Signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { readNumber } from '../../core/numbers';
 import { select_all_colony, type Colony } from '../../api/colonies';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { customer_ragistration_controller } from './controller';
 import { RegistrationLayout } from './Layout';
 

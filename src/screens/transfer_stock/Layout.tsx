@@ -1,5 +1,5 @@
 import { ArrowLeftRight } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import type { StockState } from '../../stock/agent_stock_controller';
 import type { TransferField } from '../../stock/stock_rules';

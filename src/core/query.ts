@@ -1,4 +1,4 @@
-// The three ways a screen reads its own address.
+// The two ways a screen reads its own address.
 
 /**
  * Raw reader: every "name=value" after one or more "?" or "&", values as written (not decoded);
@@ -17,10 +17,4 @@ export function decodedParam(href: string, name: string): string | null {
   const hashStart = href.indexOf('#', queryStart);
   const query = href.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
   return new URLSearchParams(query).get(name);
-}
-
-/** Last-"=" rule: the whole text after the last "=" of the address, or null when it holds none. */
-export function textAfterLastEquals(href: string): string | null {
-  const at = href.lastIndexOf('=');
-  return at < 0 ? null : href.slice(at + 1);
 }
