@@ -21,17 +21,12 @@ export function OrderSummary({ order, children }: { order: OrderRow; children?: 
         {order.customer_name}
         <span class="muted"> · {order.order_type === 'extra' ? `Card ${order.card_no}` : 'Guest order'}</span>
       </p>
-      <p class="muted">
-        {[order.address, order.colony_name].filter((part) => part !== '').join(', ')}
-        {order.mobile_no !== '' && (
-          <>
-            {' · '}
-            <a class="order-card__phone" href={`tel:${order.mobile_no}`}>
-              {order.mobile_no}
-            </a>
-          </>
-        )}
-      </p>
+      <p class="muted">{[order.address, order.colony_name].filter((part) => part !== '').join(', ')}</p>
+      {order.mobile_no !== '' && (
+        <a class="order-card__phone" href={`tel:${order.mobile_no}`}>
+          {order.mobile_no}
+        </a>
+      )}
       <ul class="order-card__items">
         {order.items.map((item, index) => (
           <li key={index}>

@@ -1,6 +1,6 @@
-import { ArrowLeft, Banknote, PackageCheck, RotateCw, X } from 'lucide-preact';
+import { ArrowLeft, Banknote, PackageCheck, X } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { SlideUpPanel } from '../../frame/Widgets';
+import { LoadFailed, SlideUpPanel } from '../../frame/Widgets';
 import { amountDue, OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';
 import type { GuestOrderState } from './controller';
@@ -53,16 +53,7 @@ function BackToList({ state }: { state: GuestOrderState }) {
 
 export function GuestOrderLayout({ state }: Props) {
   const order = state.list.value[0];
-  if (state.load_failed.value) {
-    return (
-      <div class="error-state">
-        <p>The order could not be loaded.</p>
-        <button type="button" class="button" onClick={state.reload}>
-          <RotateCw size={20} /> Try again
-        </button>
-      </div>
-    );
-  }
+  if (state.load_failed.value) return <LoadFailed text="The order could not be loaded." onRetry={state.reload} />;
   if (!order) {
     return (
       <div class="empty">

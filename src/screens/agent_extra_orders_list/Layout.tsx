@@ -1,4 +1,5 @@
-import { Navigation, PackageCheck, RotateCw } from 'lucide-preact';
+import { Navigation, PackageCheck } from 'lucide-preact';
+import { LoadFailed } from '../../frame/Widgets';
 import type { LayoutProps } from '../../screen';
 import { OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';
@@ -79,12 +80,7 @@ export function ExtraOrdersLayout({ state }: Props) {
         </select>
       </label>
       {state.load_failed.value ? (
-        <div class="error-state">
-          <p>The orders could not be loaded.</p>
-          <button type="button" class="button" onClick={state.reload}>
-            <RotateCw size={20} /> Try again
-          </button>
-        </div>
+        <LoadFailed text="The orders could not be loaded." onRetry={state.reload} />
       ) : orders.length === 0 ? (
         <p class="empty">No orders here.</p>
       ) : (

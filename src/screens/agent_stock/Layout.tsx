@@ -2,8 +2,8 @@ import { ArrowLeftRight, Undo2 } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SlideUpPanel } from '../../frame/Widgets';
-import type { StockState } from '../../stock/agent_stock_controller';
-import { StockList } from '../../stock/StockList';
+import type { StockState } from '../../agent/stock_controller';
+import { StockList } from '../../agent/StockList';
 
 export function AgentStockLayout({ state }: LayoutProps<StockState>) {
   const hasStock = state.stock_details.value.length > 0;

@@ -1,9 +1,9 @@
 import { ArrowLeftRight } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
-import type { StockState } from '../../stock/agent_stock_controller';
-import type { TransferField } from '../../stock/stock_rules';
-import { StockList } from '../../stock/StockList';
+import type { StockState } from '../../agent/stock_controller';
+import type { TransferField } from '../../agent/stock_rules';
+import { StockList } from '../../agent/StockList';
 
 type Props = LayoutProps<StockState>;
 

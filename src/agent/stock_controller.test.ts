@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../platform/testing';
 import { fakeScreen } from '../screen_testing';
-import { agent_stock_controller } from './agent_stock_controller';
+import { agent_stock_controller } from './stock_controller';
 
 const AGENT = { login: 'true', corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' };
 const ANSWERS: Record<string, FakeAnswer> = {

@@ -1,18 +1,9 @@
 // The agent's stock as both stock screens list it.
-import { RotateCw } from 'lucide-preact';
-import type { StockState } from './agent_stock_controller';
+import { LoadFailed } from '../frame/Widgets';
+import type { StockState } from './stock_controller';
 
 export function StockList({ state }: { state: StockState }) {
-  if (state.stock_failed.value) {
-    return (
-      <div class="error-state">
-        <p>The stock could not be loaded.</p>
-        <button type="button" class="button" onClick={state.reload}>
-          <RotateCw size={20} /> Try again
-        </button>
-      </div>
-    );
-  }
+  if (state.stock_failed.value) return <LoadFailed text="The stock could not be loaded." onRetry={state.reload} />;
   const rows = state.stock_details.value;
   if (rows.length === 0) return <p class="empty">No stock in hand.</p>;
   return (
