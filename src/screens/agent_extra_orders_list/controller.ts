@@ -17,7 +17,7 @@ import {
   select_guest_extra_orders,
   type OrderRow,
 } from '../../api/guest_orders';
-import { cardAddress } from '../../api/agent_cards';
+import { barcode_data_address } from '../../api/agent';
 
 export const SCREEN = 'agent_extra_orders_list';
 
@@ -94,7 +94,7 @@ export function agent_extra_orders(ctx: ScreenContext) {
       const back = pageAddress(ctx.href);
       platform.nav.open(
         order.order_type === 'extra' && order.card_no !== ''
-          ? screenAddress('action', [['return_url', back], ['token', cardAddress(order.card_no)]])
+          ? screenAddress('action', [['return_url', back], ['token', barcode_data_address(order.card_no)]])
           : screenAddress('action_guest_orders', [['return_url', back], ['token', guestOrderAddress(order.order_id)]]),
       );
     },
