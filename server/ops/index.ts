@@ -7,10 +7,14 @@ import { cardEntryOperations } from './card_entries.ts';
 import { cashSaleOperations } from './cash_sale.ts';
 import { demoTownOperations } from './demo_town.ts';
 import { mapOperations } from './maps.ts';
+import { colonyOperations } from './colonies.ts';
+import { guestOrderOperations } from './guest_orders.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
+import { registrationOperations } from './registration.ts';
+import { stockOperations } from './stock.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 import { extraOrderOperations } from './extra_orders.ts';
@@ -35,6 +39,10 @@ export const operations: Operation[] = [
   ...vacationOperations,
   ...mapOperations,
   ...demoTownOperations,
+  ...colonyOperations,
+  ...registrationOperations,
+  ...guestOrderOperations,
+  ...stockOperations,
 ];
 
 /** The operations of the update server, under /update/. */
