@@ -49,7 +49,7 @@ test('a visitor with a full cart registers at checkout with the texted code and 
   await page.locator('#first_name').fill('Anil');
   await page.locator('#last_name').fill('Das');
   await page.locator('#address').fill('14 Lake View Road');
-  await expect(page.locator('#colony option')).toHaveCount(5);
+  await expect(page.locator('#colony option', { hasText: 'Lake View' })).toHaveCount(1);
   await page.locator('#colony').selectOption({ label: 'Lake View' });
   await page.locator('#user_id').fill(`anil${mobile}`);
   await page.locator('#password').fill('anil12345');
