@@ -85,8 +85,8 @@ describe('the customer list', () => {
   ])('a count of %j shows %j', (count, shown) => expect(countText(count)).toBe(shown));
 
   const row = (name: string, requirement = ''): CustomerRow => ({
-    customer_id: 1, card_no: '1006', name, mobile_no: '', address: '4 Hill Top Road', colony_id: '5', colony_name: 'Hill Top',
-    shift: '1', status: 'pending', requirement, customer_lat: null, customer_lng: null,
+    customer_id: 1, card_no: '1006', name, address: '4 Hill Top Road', colony_id: '5', colony_name: 'Hill Top',
+    status: 'pending', requirement, customer_lat: null, customer_lng: null,
   });
 
   it.each([

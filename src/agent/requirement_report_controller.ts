@@ -74,7 +74,7 @@ export function filterRows(rows: readonly CustomerRow[], filter: ListFilter): re
 export function filterByName(rows: readonly CustomerRow[], typed: string): readonly CustomerRow[] {
   const needle = typed.trim().toLowerCase();
   if (needle === '') return rows;
-  return rows.filter((row) => [row.name, row.card_no, row.address, row.colony_name, row.mobile_no, row.requirement].join(' ').toLowerCase().includes(needle));
+  return rows.filter((row) => [row.name, row.card_no, row.address, row.colony_name, row.requirement].join(' ').toLowerCase().includes(needle));
 }
 
 export function requirement_report_controller(ctx: ScreenContext) {

@@ -27,7 +27,6 @@ export const transactionRow = v.object({
   transaction_amount: decimal,
   transaction_date: answerText,
   kind: answerText,
-  shift: answerText,
   customer_name: answerText,
   card_no: answerText,
   product_name: answerText,
