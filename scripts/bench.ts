@@ -12,7 +12,7 @@ import { AGENT_RECORD_PATHS } from '../src/api/contract/agent_records.ts';
 
 const PORT = process.env.BENCH_PORT || '8390';
 const CUSTOMERS = process.env.SEED_CUSTOMERS || '5000';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const BUILD = `.build/bench-${PORT}`;
 const AGENT = { login: 'true', corvellateam_login: '3', corvellacustomer_login: '', role: 'agent' };

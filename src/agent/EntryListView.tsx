@@ -41,7 +41,7 @@ export function EntryListView<R>(props: EntryListViewProps<R>) {
         Total Rs <strong id="total_amount">{total === null ? '' : totalText(total)}</strong>
       </p>
       {total !== null && rows.length === 0 ? <p class="empty">{props.empty}</p> : null}
-      <VirtualList items={rows} estimate={72} itemKey={props.id} class="entry-rows" label="Entries">
+      <VirtualList items={rows} estimate={84} itemKey={props.id} class="entry-rows" label="Entries">
         {(row) => {
           const id = props.id(row);
           return (

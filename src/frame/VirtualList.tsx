@@ -32,45 +32,49 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         onChange: () => redraw(0),
       }),
   );
+  // Rows drawn since the last commit, measured together after it: one layout for all of them.
+  const [drawn] = useState(() => new Set<HTMLElement>());
+  const [rowRef] = useState(() => (node: HTMLElement | null) => {
+    if (node) drawn.add(node);
+    else virtualizer.measureElement(null);
+  });
+  /** The list's top in the page, read after each commit. */
+  const top = useRef(0);
   const { items, estimate, itemKey } = props;
   // New functions would make the virtualizer lay out every row again: they change only with the items.
   const estimateSize = useMemo(() => () => estimate, [estimate]);
   const getItemKey = useMemo(() => (index: number) => itemKey(items[index]), [items]);
-  virtualizer.setOptions({
-    ...virtualizer.options,
-    count: items.length,
-    estimateSize,
-    getItemKey,
-    scrollMargin: list.current ? list.current.getBoundingClientRect().top + window.scrollY : 0,
-  });
+  virtualizer.setOptions({ ...virtualizer.options, count: items.length, estimateSize, getItemKey, scrollMargin: top.current });
 
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => {
-    virtualizer._willUpdate();
-    const element = list.current;
-    if (!element) return;
-    const top = element.getBoundingClientRect().top + window.scrollY;
-    if (top !== virtualizer.options.scrollMargin) redraw(0);
-  });
 
   const rows = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   const before = rows.length > 0 ? rows[0].start - margin : 0;
   const after = rows.length > 0 ? virtualizer.getTotalSize() - (rows[rows.length - 1].end - margin) : 0;
 
-  // The space of the rows not drawn, above and below; set on the element, not in the stylesheet,
-  // because it changes with every scroll.
   useLayoutEffect(() => {
+    virtualizer._willUpdate();
     const element = list.current;
     if (!element) return;
+    // Reads first, then writes, so the page is laid out once.
+    const listTop = element.getBoundingClientRect().top + window.scrollY;
+    for (const node of drawn) if (node.isConnected) virtualizer.measureElement(node);
+    drawn.clear();
+    // The space of the rows not drawn, above and below; set on the element, not in the stylesheet,
+    // because it changes with every scroll.
     element.style.paddingTop = `${Math.max(0, before)}px`;
     element.style.paddingBottom = `${Math.max(0, after)}px`;
+    if (listTop !== top.current) {
+      top.current = listTop;
+      redraw(0);
+    }
   });
 
   return (
     <ul ref={list} id={props.id} class={`virtual-list ${props.class ?? ''}`} aria-label={props.label}>
       {rows.map((row) => (
-        <li key={row.key} data-index={row.index} ref={virtualizer.measureElement} class="virtual-list__row">
+        <li key={row.key} data-index={row.index} ref={rowRef} class="virtual-list__row">
           {props.children(items[row.index], row.index)}
         </li>
       ))}

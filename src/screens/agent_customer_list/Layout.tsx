@@ -82,7 +82,7 @@ export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReport
         {state.list_loaded.value ? `${rows.length} customers` : ''}
       </p>
       {state.list_loaded.value && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
-      <VirtualList items={rows} estimate={96} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
+      <VirtualList items={rows} estimate={124} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
         {(row) => {
           const destination = rowDestination(row);
           return (
