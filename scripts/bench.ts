@@ -27,19 +27,25 @@ const server = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
 });
 await new Promise<void>((resolve) => server.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('App:') && resolve()));
 
-/** A drawn row of either list. */
-const ROW = '.virtual-list__row .customer-row, .virtual-list__row .entry-row';
+/** The title of a drawn row of either list. */
+const ROW_TITLE = '.virtual-list__row .customer-row__name:not([elementtiming]), .virtual-list__row .entry-row__title:not([elementtiming])';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const PAINTED = 'bench: first row painted';
+
 /**
- * In the page: from the end of the answer of the request to `path` (a fetch, not a script whose
- * name holds the same words) to the frame that painted the first row; and the answer's size.
+ * Opens `screen` and gives the time from the end of the answer of the request to `path` (a fetch,
+ * not a script whose name holds the same words) to the frame that painted the first row, and the
+ * answer's size. Nothing of the driver runs in the page until then: its injected scripts and
+ * polling would take the page's thread in the middle of the measurement.
  */
-async function drawTime(page: Page, path: string): Promise<{ ms: number; kB: number }> {
-  // Awaited in the page: Playwright's own selector polling would run on the page's thread meanwhile.
-  return page.evaluate(async (wanted) => {
-    const drawn = await (window as unknown as { benchDrawn: Promise<number> }).benchDrawn;
+async function drawTime(page: Page, screen: string, path: string): Promise<{ ms: number; kB: number }> {
+  const painted = page.waitForEvent('console', (message) => message.text() === PAINTED);
+  await page.goto(`${BASE}${screen}`);
+  await painted;
+  return page.evaluate((wanted) => {
+    const drawn = (window as unknown as { benchDrawn: number }).benchDrawn;
     const entry = performance
       .getEntriesByType('resource')
       .find((item) => (item as PerformanceResourceTiming).initiatorType === 'fetch' && new URL(item.name).pathname.includes(`/${wanted}`)) as PerformanceResourceTiming;
@@ -49,7 +55,8 @@ async function drawTime(page: Page, path: string): Promise<{ ms: number; kB: num
 
 /**
  * In the page: from a change of the control to the end of the frame that paints another count:
- * a message posted from that frame's animation callback arrives after its layout and paint.
+ * a message posted from that frame's animation callback arrives after its layout and paint (the
+ * answers of the first load have all been handled by then, so nothing else waits before it).
  * Written as text, so the page runs it as it stands.
  */
 async function filterTime(page: Page, selector: string, action: 'select' | 'click', value = ''): Promise<number> {
@@ -84,20 +91,22 @@ try {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${BASE}start.html`);
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), AGENT);
-    // The end of the first frame that paints a row, by the page's own clock (see filterTime).
-    await page.addInitScript(`window.benchDrawn = new Promise((resolve) => {
-      const look = () => {
-        if (!document.querySelector(${JSON.stringify(ROW)})) return requestAnimationFrame(look);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      };
-      requestAnimationFrame(look);
-    })`);
+    // When the first row's text was painted, by the page's own clock: the rows' titles are marked
+    // for element timing as they enter the page.
+    await page.addInitScript(`(() => {
+      new MutationObserver(() => {
+        for (const title of document.querySelectorAll(${JSON.stringify(ROW_TITLE)})) title.setAttribute('elementtiming', 'bench-row');
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((item) => item.identifier === 'bench-row');
+        if (!entry || window.benchDrawn !== undefined) return;
+        window.benchDrawn = entry.renderTime || entry.loadTime;
+        console.log(${JSON.stringify(PAINTED)});
+      }).observe({ type: 'element', buffered: true });
+    })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    await page.goto(`${BASE}agent_customer_list.html`);
-    const list = await drawTime(page, AGENT_ROUND_PATHS.select_user_requirement_customer_wise);
+    const list = await drawTime(page, 'agent_customer_list.html', AGENT_ROUND_PATHS.select_user_requirement_customer_wise);
     record('customer list: answer to drawn list (ms)', list.ms);
     record('customer list: answer (kB)', list.kB);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -105,8 +114,7 @@ try {
     record('customer list: filter by colony (ms)', await filterTime(page, '#select_colony_filter', 'select', '100'));
     record('customer list: filter by status (ms)', await filterTime(page, '.status-filter__button:nth-child(2)', 'click'));
 
-    await page.goto(`${BASE}agent_transaction.html?=`);
-    const transactions = await drawTime(page, AGENT_RECORD_PATHS.agent_transaction);
+    const transactions = await drawTime(page, 'agent_transaction.html?=', AGENT_RECORD_PATHS.agent_transaction);
     record('transactions: answer to drawn list (ms)', transactions.ms);
     record('transactions: answer (kB)', transactions.kB);
     record('transactions: rows', await page.evaluate(async () => (await (await fetch('app_interface/agent_transaction', { method: 'POST', body: JSON.stringify({ user_id: '3' }) })).json()).tran.length));

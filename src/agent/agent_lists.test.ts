@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { check_shift, get_time } from './shift_clock';
-import { getTotal, totalAfterDelete, totalText } from './money';
+import { getTotal, totalAfterDelete, totalText, withCommas } from './money';
 import { searchDay } from './search_day';
 import { search_date_label } from '../frame/date_caption';
 import { countText, filterByName } from './requirement_report_controller';
@@ -61,6 +61,12 @@ describe('totals', () => {
     [123456750, '1,234,567.5'],
     [100000000000, '1,000,000,000'],
   ])('%d paise shows as %s', (paise, text) => expect(totalText(paise)).toBe(text));
+
+  it('commas read as the en-US locale writes them', () => {
+    const amounts = [0, -0, 0.001, -0.001, 0.005, 0.015, 1.005, 2.675, 999.995, 12.5, 1250, 12345.5, 100000, 1234567.891, 1e15, 1e21, -1250.25, Number.NaN];
+    for (let i = 0; i < 2000; i++) amounts.push((i * 7919.37) % 1e7, -((i * 104729) / 1000), i / 3);
+    for (const amount of amounts) expect([amount, withCommas(amount)]).toEqual([amount, amount.toLocaleString('en-US', { maximumFractionDigits: 2 })]);
+  });
 
   it('adds the amounts by their absolute values', () => {
     expect(getTotal([50000, -25000, 75050])).toBe(150050);
