@@ -3,7 +3,8 @@ import { check_shift, get_time } from './shift_clock';
 import { getTotal, totalAfterDelete, totalText, withCommas } from './money';
 import { searchDay } from './search_day';
 import { search_date_label } from '../frame/date_caption';
-import { countText, filterByName } from './requirement_report_controller';
+import { countText } from './requirement_report_controller';
+import { customerGroups, filterByName, filterRows } from './customer_filter';
 import type { CustomerRow } from '../api/agent_rounds';
 
 const at = (time: string) => {
@@ -103,5 +104,20 @@ describe('the customer list', () => {
     ['nobody', 0],
   ])('the name filter %j keeps %d rows', (typed, count) => {
     expect(filterByName([row('Nisha Kapoor'), row('Sana Shaikh', 'Buttermilk 2Pkt')], typed)).toHaveLength(count);
+  });
+
+  it('the groups by status and colony hold what filtering gives, and are made once', () => {
+    const rows = ['5', '6', '5', '7', '6'].flatMap((colony_id, i) =>
+      ['pending', 'completed'].map((status) => ({ ...row(`C${i}`), customer_id: i * 2 + (status === 'pending' ? 1 : 2), colony_id, status })),
+    );
+    const groupOf = customerGroups(rows);
+    for (const status of ['all', 'total', '', 'pending', 'completed']) {
+      for (const colony of ['all', '', '5', '6', '8']) {
+        const filter = { status, colony, shift: '1' };
+        expect(groupOf(filter)).toEqual(filterRows(rows, filter));
+        expect(groupOf({ ...filter })).toBe(groupOf(filter));
+      }
+    }
+    expect(groupOf({ status: 'pending', colony: '5', shift: '1' }).map((shown) => shown.customer_id)).toEqual([1, 5]);
   });
 });

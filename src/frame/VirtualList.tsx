@@ -1,6 +1,6 @@
 // A long list that draws only the rows near the screen; the page itself scrolls. Rows may differ
 // in height: each drawn row is measured.
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { measureElement, observeWindowOffset, observeWindowRect, Virtualizer, windowScroll } from '@tanstack/virtual-core';
 
@@ -13,6 +13,23 @@ export interface VirtualListProps<T> {
   id?: string;
   class?: string;
   label?: string;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  draw: (item: T, index: number) => ComponentChildren;
+}
+
+/** A drawn row, drawn again only when its item, place or drawing changes (not on every scroll). */
+class Row<T> extends Component<RowProps<T>> {
+  shouldComponentUpdate(next: RowProps<T>): boolean {
+    return next.item !== this.props.item || next.index !== this.props.index || next.draw !== this.props.draw;
+  }
+
+  render() {
+    return this.props.draw(this.props.item, this.props.index);
+  }
 }
 
 export function VirtualList<T>(props: VirtualListProps<T>) {
@@ -66,8 +83,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     element.style.paddingTop = `${Math.max(0, before)}px`;
     element.style.paddingBottom = `${Math.max(0, after)}px`;
     if (listTop !== top.current) {
+      // The spaces do not depend on the list's top; the rows drawn may.
       top.current = listTop;
-      redraw(0);
+      virtualizer.setOptions({ ...virtualizer.options, scrollMargin: listTop });
+      const next = virtualizer.getVirtualItems();
+      if (next[0]?.index !== rows[0]?.index || next.at(-1)?.index !== rows.at(-1)?.index) redraw(0);
     }
   });
 
@@ -75,7 +95,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     <ul ref={list} id={props.id} class={`virtual-list ${props.class ?? ''}`} aria-label={props.label}>
       {rows.map((row) => (
         <li key={row.key} data-index={row.index} ref={rowRef} class="virtual-list__row">
-          {props.children(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} draw={props.children} />
         </li>
       ))}
     </ul>
