@@ -6,7 +6,7 @@ import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
 import { leadingNumber } from '../../core/numbers';
-import { saleAmount, saleQuantity } from '../../agent/card_entries';
+import { saleAmountText, saleQuantity } from '../../agent/card_entries';
 import { EVENING, MORNING } from '../../agent/shift_clock';
 import { withCommas } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
@@ -109,7 +109,7 @@ function SaleBox({ state }: { state: ActionState }) {
   const product = state.picked_product.value;
   const input = product ? ckeck_product(product.unit) : null;
   const quantity = product ? saleQuantity({ pkt_qty: state.pkt_qty.value, kg_qty: state.kg_qty.value }, product.unit) : '';
-  const amount = product ? saleAmount(quantity, product.product_price) : NaN;
+  const amount = product ? saleAmountText(quantity, product.product_price) : '';
   const products = state.products.value;
   return (
     <EntryBox state={state} title="Sell product">
@@ -154,7 +154,7 @@ function SaleBox({ state }: { state: ActionState }) {
         )}
         <label class="field">
           <span class="field__label">Amount (Rs)</span>
-          <input id="payment_input" class="field__input" readOnly value={Number.isFinite(amount) && amount > 0 ? String(amount) : ''} />
+          <input id="payment_input" class="field__input" readOnly value={amount} />
         </label>
         <Alert class="paymentalert_span" text={state.entries.payment_alert.value} />
         <button type="button" id="submit_payment" class="button button--block" onClick={state.submit_payment}>
