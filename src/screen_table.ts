@@ -67,6 +67,16 @@ const ROWS = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'customer_profile', title: 'My Profile', guard: 'sign_in_guard', common: true },
+  { name: 'customer_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
+  { name: 'customer_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
+  { name: 'agent_profile', title: 'My Profile', guard: 'login_flag_guard', common: true },
+  { name: 'agent_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
+  { name: 'agent_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
+  { name: 'profile_success_customer', title: 'Profile Saved', common: true },
+  { name: 'profile_success_agent', title: 'Profile Saved', common: true },
+  { name: 'profile_fail_customer', title: 'Not Saved', common: true },
+  { name: 'profile_fail_agent', title: 'Not Saved', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -92,11 +102,11 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_home', 'customer_ragistration', 'customer_profile', 'notification', 'customer_manage_requirement',
+  'customer_home', 'customer_ragistration', 'notification', 'customer_manage_requirement',
   'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
   'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
   'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
-  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',
+  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

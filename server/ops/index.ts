@@ -6,6 +6,7 @@ import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
+import { profileOperations } from './profile.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 
@@ -19,6 +20,7 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...profileOperations,
 ];
 
 /** The operations of the update server, under /update/. */

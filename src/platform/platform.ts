@@ -13,6 +13,8 @@ import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
+import { browserImageCompressor, type ImageCompressor } from './image_compression';
+import { hostShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
   http: HttpClient;
@@ -29,6 +31,8 @@ export interface Platform {
   scanner: CardScanner;
   clock: Clock;
   directions: DirectionsApp;
+  images: ImageCompressor;
+  share: ShareSheet;
 }
 
 export function realPlatform(): Platform {
@@ -47,5 +51,7 @@ export function realPlatform(): Platform {
     scanner: appScanner,
     clock: systemClock,
     directions: phoneDirections,
+    images: browserImageCompressor,
+    share: hostShareSheet,
   };
 }

@@ -14,6 +14,8 @@ import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
 import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
+import type { ImageCompressor } from './image_compression';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './share';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -255,8 +257,37 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const datePicker = fakeDatePicker();
   const clock = fakeClock();
   const directions = fakeDirections();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  const images = fakeImageCompressor();
+  const share = fakeShareSheet();
+  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, images, share };
+  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, images, share };
+}
+
+/** Compression that records its calls and hands the file back renamed "compressed"; `fail` makes it throw. */
+export function fakeImageCompressor() {
+  const compressor: ImageCompressor & { calls: Array<{ name: string; quality: number }>; fail: boolean } = {
+    calls: [],
+    fail: false,
+    compress: (file, quality) => {
+      compressor.calls.push({ name: file.name, quality });
+      if (compressor.fail) return Promise.reject(new Error('not an image'));
+      return Promise.resolve(new File(['compressed'], file.name, { type: file.type }));
+    },
+  };
+  return compressor;
+}
+
+/** Records each share and answers `outcome`. */
+export function fakeShareSheet(outcome: ShareOutcome = 'shared') {
+  const sheet: ShareSheet & { shared: ShareRequest[]; outcome: ShareOutcome } = {
+    shared: [],
+    outcome,
+    share: (request) => {
+      sheet.shared.push(request);
+      return Promise.resolve(sheet.outcome);
+    },
+  };
+  return sheet;
 }
 
 /** Records the destinations handed to the navigation app. */
