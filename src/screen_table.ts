@@ -77,6 +77,10 @@ const ROWS = [
   { name: 'profile_success_agent', title: 'Profile Saved', common: true },
   { name: 'profile_fail_customer', title: 'Not Saved', common: true },
   { name: 'profile_fail_agent', title: 'Not Saved', common: true },
+  { name: 'about', title: 'About', common: true },
+  { name: 'services', title: 'Services', common: true },
+  { name: 'contact', title: 'Contact', common: true },
+  { name: 'products', title: 'Products', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -104,7 +108,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
 export const SCREENS_TO_COME = withoutRows([
   'customer_home', 'customer_ragistration', 'notification', 'customer_manage_requirement',
   'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
-  'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
+  'customer_map_location', 'feedback',
   'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
   'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock',
 ]);
