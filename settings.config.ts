@@ -10,6 +10,8 @@ export interface AppSettings {
   /** The payee of UPI payments: UPI address and the name shown in the payment app. */
   upi_payee_address: string;
   upi_payee_name: string;
+  /** The app's id in the Play store, for the link that sharing sends. */
+  SHARE_STORE_APP_ID: string;
 }
 
 /** The gateway setting that opens the app's own test sheet instead of the gateway's script. */
@@ -29,5 +31,6 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || LOCAL_TEST_SHEET,
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
+    SHARE_STORE_APP_ID: env.SHARE_STORE_APP_ID || env.STORE_APP_ID || 'in.dairyrounds.app',
   };
 }

@@ -81,6 +81,8 @@ const ROWS = [
   { name: 'services', title: 'Services', common: true },
   { name: 'contact', title: 'Contact', common: true },
   { name: 'products', title: 'Products', common: true },
+  { name: 'feedback', title: 'Feedback', common: true },
+  { name: 'points', title: 'My Points', common: true, banner: BANNERS.store },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -107,8 +109,8 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  */
 export const SCREENS_TO_COME = withoutRows([
   'customer_home', 'customer_ragistration', 'notification', 'customer_manage_requirement',
-  'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'points',
-  'customer_map_location', 'feedback',
+  'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'read_notification',
+  'customer_map_location',
   'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
   'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock',
 ]);

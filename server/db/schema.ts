@@ -388,6 +388,22 @@ CREATE TABLE IF NOT EXISTS registered_customer_details (
   city            TEXT NOT NULL DEFAULT '',
   delivery_type   TEXT NOT NULL DEFAULT 'home' CHECK (delivery_type IN ('home', 'counter'))
 );
+
+-- The notification that told a user of a points entry.
+CREATE TABLE IF NOT EXISTS point_notifications (
+  point_id        INTEGER PRIMARY KEY REFERENCES points(point_id),
+  notification_id INTEGER NOT NULL REFERENCES notifications(notification_id)
+);
+
+-- Every feedback sent; customer_id as the app sent it (absent for a visitor).
+CREATE TABLE IF NOT EXISTS feedback_entries (
+  feedback_id  INTEGER PRIMARY KEY,
+  customer_id  TEXT,
+  quality_rank TEXT NOT NULL,
+  service_rank TEXT NOT NULL,
+  suggestion   TEXT NOT NULL DEFAULT '',
+  created_at   TEXT NOT NULL DEFAULT (datetime('now'))
+);
 `;
 
 export function applySchema(db: Database): void {

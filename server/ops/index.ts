@@ -3,6 +3,7 @@ import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
 import { contentOperations } from './content.ts';
+import { feedbackOperations } from './feedback.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -23,6 +24,7 @@ export const operations: Operation[] = [
   ...storeOperations,
   ...profileOperations,
   ...contentOperations,
+  ...feedbackOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -5,6 +5,7 @@ import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
+import { seedPoints } from './points.ts';
 
 /** Writes the demo data of every area, in an order that satisfies the references. */
 export function seedDemoData(db: Db): void {
@@ -14,4 +15,5 @@ export function seedDemoData(db: Db): void {
   seedAgentCards(db);
   seedStore(db);
   seedNotifications(db);
+  seedPoints(db);
 }
