@@ -67,6 +67,23 @@ const ROWS = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'agent_transaction', title: 'My Transactions', common: true },
+  { name: 'agent_recharges', title: 'My Recharges', common: true },
+  { name: 'requirement_report', title: 'Requirement', common: true, block_back_key: true },
+  { name: 'agent_customer_list', title: 'My Customers', common: true, banner: BANNERS.agent_customer_list, block_back_key: true },
+  { name: 'assigned_colony', title: 'Colony', common: true },
+  { name: 'cash_transaction', title: 'Cash Sale', common: true },
+  { name: 'customer_home', title: 'Home', guard: 'sign_in_guard', common: true, banner: BANNERS.customer_home },
+  { name: 'order_now', title: 'Order', guard: 'sign_in_guard', common: true, cart_bar: true },
+  { name: 'customer_manage_requirement', title: 'Daily Requirement', guard: 'sign_in_guard', common: true },
+  { name: 'vacation_list', title: 'My Vacations', guard: 'sign_in_guard', common: true },
+  { name: 'add_vacation', title: 'Add Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'edit_vacation', title: 'Change Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'vacation', title: 'Vacation Calendar', guard: 'sign_in_guard', common: true },
+  { name: 'customer_map_location', title: 'Delivery Map', guard: 'sign_in_guard', common: true },
+  { name: 'customer_add_marker', title: 'Home Location', guard: 'sign_in_guard', common: true },
+  { name: 'agent_map_location', title: 'Customer Map', guard: 'sign_in_guard', common: true },
+  { name: 'mark_delivery_location', title: 'Delivery Location', guard: 'checkout_guard', common: true },
   { name: 'customer_profile', title: 'My Profile', guard: 'sign_in_guard', common: true },
   { name: 'customer_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
   { name: 'customer_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
@@ -108,11 +125,9 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_home', 'customer_ragistration', 'notification', 'customer_manage_requirement',
-  'vacation_list', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'read_notification',
-  'customer_map_location',
-  'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
-  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock',
+  'customer_ragistration', 'notification', 'get_membership', 'add_payment',
+  'transaction', 'transaction_recharge', 'read_notification',
+  'agent_extra_orders_list', 'agent_stock', 'transfer_stock',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

@@ -214,6 +214,23 @@ CREATE TABLE IF NOT EXISTS recharges (
   created_at      TEXT NOT NULL DEFAULT (datetime('now'))
 );
 CREATE INDEX IF NOT EXISTS recharges_customer ON recharges (customer_id, recharge_date);
+CREATE INDEX IF NOT EXISTS recharges_agent ON recharges (agent_id, recharge_date);
+
+-- The ledger of deleted entries: each deleted transaction or recharge as it stood, with the time
+-- its effect on the card, the agent's cash and the stock was undone.
+CREATE TABLE IF NOT EXISTS entry_reversals (
+  reversal_id      INTEGER PRIMARY KEY,
+  entry_table      TEXT NOT NULL CHECK (entry_table IN ('transactions', 'recharges')),
+  entry_id         INTEGER NOT NULL,
+  kind             TEXT NOT NULL,
+  agent_id         INTEGER NOT NULL REFERENCES agents(agent_id),
+  customer_id      INTEGER,
+  product_id       INTEGER,
+  product_quantity REAL,
+  amount           REAL NOT NULL,
+  entry_date       TEXT NOT NULL,
+  reversed_at      TEXT NOT NULL
+);
 
 CREATE TABLE IF NOT EXISTS membership_requests (
   request_id      INTEGER PRIMARY KEY,
@@ -362,6 +379,18 @@ CREATE TABLE IF NOT EXISTS payment_gateway (
   gateway_id  INTEGER PRIMARY KEY CHECK (gateway_id = 1),
   key_id      TEXT NOT NULL,
   theme_color TEXT NOT NULL
+);
+
+-- Payments of the stand-in's own test gateway and the UPI test sheet: 'created' when the sheet
+-- opens, then 'paid' or 'cancelled'; a paid one becomes 'used' once an order or credit takes it.
+CREATE TABLE IF NOT EXISTS gateway_payments (
+  payment_id   TEXT PRIMARY KEY,
+  method       TEXT NOT NULL CHECK (method IN ('gateway', 'upi')),
+  amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+  state        TEXT NOT NULL CHECK (state IN ('created', 'paid', 'cancelled', 'used')),
+  used_for     TEXT NOT NULL DEFAULT '',
+  created_at   TEXT NOT NULL,
+  updated_at   TEXT NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS meta (

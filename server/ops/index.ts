@@ -1,7 +1,12 @@
 import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
+import { agentRecordOperations } from './agent_records.ts';
+import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { cashSaleOperations } from './cash_sale.ts';
+import { demoTownOperations } from './demo_town.ts';
+import { mapOperations } from './maps.ts';
 import { contentOperations } from './content.ts';
 import { feedbackOperations } from './feedback.ts';
 import { notificationOperations } from './notifications.ts';
@@ -11,6 +16,9 @@ import { orderOperations } from './orders.ts';
 import { profileOperations } from './profile.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
+import { extraOrderOperations } from './extra_orders.ts';
+import { requirementOperations } from './requirement.ts';
+import { vacationOperations } from './vacations.ts';
 
 /** Every operation under BASE_URL; add a module's list here. */
 export const operations: Operation[] = [
@@ -22,6 +30,14 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...agentRecordOperations,
+  ...agentRoundOperations,
+  ...cashSaleOperations,
+  ...extraOrderOperations,
+  ...requirementOperations,
+  ...vacationOperations,
+  ...mapOperations,
+  ...demoTownOperations,
   ...profileOperations,
   ...contentOperations,
   ...feedbackOperations,

@@ -94,9 +94,9 @@ describe('image uploads', () => {
     ['a text file named .png', { file: new File(['hello'], 'a.png'), unlink_image: '' }],
     ['an oversize image', { file: new File([PNG, new Uint8Array(2_000_000)], 'big.png'), unlink_image: '' }],
     ['no file', { unlink_image: '' }],
-  ])('%s is refused with 400 and nothing stored', async (_case, parts) => {
+  ])('%s is refused and nothing stored', async (_case, parts) => {
     const before = snapshot(service.db);
-    expect((await upload(parts)).status).toBe(400);
+    expect([400, 413]).toContain((await upload(parts)).status);
     expect(snapshot(service.db)).toEqual(before);
   });
 

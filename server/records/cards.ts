@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
+import { readNumber } from '../../src/core/numbers.ts';
 import { parseId } from './profiles.ts';
 
 // Cards, agents, stock and money as the card operations read them.
@@ -41,6 +42,19 @@ export function takeStock(db: Db, agentId: number, productId: number, qty: numbe
   db.prepare('UPDATE agent_stock SET remaining_qty = round(remaining_qty - ?, 3) WHERE agent_id = ? AND product_id = ?').run(qty, agentId, productId);
 }
 
+/** Gives quantities back to an agent's stock. */
+export function returnStock(db: Db, agentId: number, productId: number, qty: number): void {
+  db.prepare(
+    `INSERT INTO agent_stock (agent_id, product_id, remaining_qty) VALUES (?, ?, ?)
+     ON CONFLICT (agent_id, product_id) DO UPDATE SET remaining_qty = round(remaining_qty + excluded.remaining_qty, 3)`,
+  ).run(agentId, productId, qty);
+}
+
+/** Changes the cash an agent holds by the amount (negative to lower it). */
+export function moveAgentCash(db: Db, agentId: number, amount: number): void {
+  db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
+}
+
 /** Changes a card's wallet by the amount (negative to charge) and answers the new balance. */
 export function moveWallet(db: Db, customerId: number, amount: number): number {
   db.prepare('UPDATE customers SET wallet_balance = round(wallet_balance + ?, 2) WHERE customer_id = ?').run(amount, customerId);
@@ -48,17 +62,18 @@ export function moveWallet(db: Db, customerId: number, amount: number): number {
 }
 
 export interface TransactionRow {
-  kind: 'product_sale' | 'daily_delivery' | 'extra_order';
-  customer_id: number;
+  kind: 'product_sale' | 'daily_delivery' | 'extra_order' | 'cash_sale';
+  /** null for a cash sale, which names no card. */
+  customer_id: number | null;
   agent_id: number;
   product_id: number | null;
   product_quantity: number | null;
   transaction_amount: number;
-  balance_after: number;
+  balance_after: number | null;
   shift: string;
 }
 
-/** Records money charged to a card, dated today. */
+/** Records money charged to a card or taken in cash, dated today. */
 export function recordTransaction(db: Db, row: TransactionRow): void {
   db.prepare(
     `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)
@@ -71,10 +86,10 @@ export function rupees(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-/** A quantity or amount sent as text or number: a finite number above zero, else undefined. */
+/** A quantity sent as decimal text or a number: a finite number above zero, else undefined. */
 export function positive(value: string | number): number | undefined {
-  const read = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(read) && read > 0 ? read : undefined;
+  const read = readNumber(value);
+  return read !== undefined && read > 0 ? read : undefined;
 }
 
 /** Today's date, its key in the month plans and the current shift, by the server's clock. */

@@ -1,4 +1,4 @@
-// Feedback and points operations as the app calls them.
+// Feedback operations as the app calls them.
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { jsonAnswer, opUrl, wordAnswer } from './call';
@@ -6,22 +6,15 @@ import {
   FEEDBACK_PATHS,
   FEEDBACK_WORDS,
   selectFeedbackAnswer,
-  userPointAnswer,
   type feedbackRequest,
   type selectFeedbackRequest,
-  type userPointRequest,
 } from './contract/feedback';
-
-export type { PointsEntry } from './contract/feedback';
 
 export const select_feedback = (http: HttpClient, fields: v.InferInput<typeof selectFeedbackRequest>) =>
   jsonAnswer(http.postJson(opUrl(FEEDBACK_PATHS.select_feedback), fields), selectFeedbackAnswer);
 
 export const feedback = (http: HttpClient, fields: v.InferInput<typeof feedbackRequest>) =>
   wordAnswer(http.postJson(opUrl(FEEDBACK_PATHS.feedback), fields), FEEDBACK_WORDS);
-
-export const user_point = (http: HttpClient, fields: v.InferInput<typeof userPointRequest>) =>
-  jsonAnswer(http.postJson(opUrl(FEEDBACK_PATHS.user_point), fields), userPointAnswer);
 
 /** The address the read screen fetches for one notification of the store family. */
 export const readNotificationAddress = (id: string | number) => opUrl(FEEDBACK_PATHS.read_notification, id);

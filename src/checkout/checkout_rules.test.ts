@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from './sums';
 import { tommorow_date } from './tommorow_date';
-import { addressFromQuery, addressOf, deliveryDetails } from './delivery';
-import { membersOrder, membersOrderType, onlineOrder, placedOrderId, type CheckoutAmounts } from './orders';
+import { addressFromQuery, addressOf, deliveryAddressPair, deliveryDetails } from './delivery';
+import { screenAddress } from '../core/screen_address';
+import { membersOrder, membersOrderType, onlineOrder, type CheckoutAmounts } from './orders';
 import { memoryKv } from '../platform/testing';
 
 describe('tommorow_date', () => {
@@ -102,13 +103,21 @@ describe('coupons', () => {
 describe('the delivery address', () => {
   it.each([
     ['http://app/checkout.html?address=12%20Main%20Road', '12 Main Road'],
-    ['http://app/checkout.html?address=12%20Main%2C%20Road', '12 Main%2C Road'],
-    ['http://app/checkout.html?x=1&address=A+B', 'A+B'],
-    ['http://app/checkout.html?address=', ''],
+    ['http://app/checkout.html?address=12%20Main%2C%20Road', '12 Main, Road'],
+    ['http://app/checkout.html?x=1&address=A%2BB&y=2', 'A+B'],
+    ['http://app/checkout.html?address=', undefined],
     ['http://app/checkout.html', undefined],
   ])('%s gives %j', (href, expected) => {
     expect(addressFromQuery(href)).toBe(expected);
   });
+
+  it.each(['Flat 4 & 5, Lake Road #2', 'Shiv Temple Green Park Rd 100% sure?', 'मुख्य मार्ग 12, Pune', 'a=b&address=c'])(
+    'written by the picker, %j arrives whole',
+    (address) => {
+      const href = `http://app/${screenAddress('checkout', [deliveryAddressPair(address)])}`;
+      expect(addressFromQuery(href)).toBe(address);
+    },
+  );
 
   it('is carried as a list with one object holding the address, and read back', () => {
     expect(deliveryDetails('12 Main Road')).toBe('[{"address":"12 Main Road"}]');
@@ -157,16 +166,5 @@ describe('the order requests', () => {
   it('a customer entry that is empty goes as ""', () => {
     const order = onlineOrder(memoryKv({ ...entries('agent'), corvellacustomer_login: '', corvellateam_login: '5' }), { type: 'wallet', payment_id: 'no' }, amounts, delivery);
     expect(order.customer_id).toBe('');
-  });
-
-  it.each([
-    ['512', '512'],
-    ['512\n', '512'],
-    ['0', undefined],
-    ['', undefined],
-    ['low_balance', undefined],
-    ['failed', undefined],
-  ])('the answer %j places order %j', (text, id) => {
-    expect(placedOrderId(text)).toBe(id);
   });
 });

@@ -1,8 +1,8 @@
 // The two order requests and the reading of their answers.
 import type { KeyValueStore } from '../platform/kv';
-import { CART_ENTRY } from '../cart/cart_entries';
+import { orderPart } from '../cart/cart_store';
+import { STORE_LINES } from '../cart/store_kind';
 import { customerId, ROLE, storedRole } from '../session/sign_in';
-import { countsAsNumber } from '../core/server';
 
 /** The amount fields as the screen holds them (texts). */
 export interface CheckoutAmounts {
@@ -17,12 +17,14 @@ export interface CheckoutAmounts {
 
 export type PaymentType = 'cod' | 'wallet' | 'online' | 'upi';
 
+/** The store lines and their part of the totals; extra-order lines go with their own order. */
 function cartFields(kv: KeyValueStore) {
+  const part = orderPart(kv, STORE_LINES);
   return {
     customer_id: customerId(kv),
-    cart_item_array: kv.get(CART_ENTRY.items) ?? '',
-    cart_total_price: kv.get(CART_ENTRY.total_price) ?? '',
-    cart_total_qty: kv.get(CART_ENTRY.total_qty) ?? '',
+    cart_item_array: part.cart_items,
+    cart_total_price: part.cart_total_price,
+    cart_total_qty: part.cart_total_qty,
   };
 }
 
@@ -84,9 +86,4 @@ export function membersOrder(
     outlet_id: 1,
     applied_coupan,
   };
-}
-
-/** The new order's id when the answer reads as a number other than zero. */
-export function placedOrderId(text: string): string | undefined {
-  return countsAsNumber(text) ? text.trim() : undefined;
 }

@@ -18,3 +18,9 @@ export function decodedParam(href: string, name: string): string | null {
   const query = href.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
   return new URLSearchParams(query).get(name);
 }
+
+/** Last-"=" rule: the whole text after the last "=" of the address, or null when it holds none. */
+export function textAfterLastEquals(href: string): string | null {
+  const at = href.lastIndexOf('=');
+  return at < 0 ? null : href.slice(at + 1);
+}

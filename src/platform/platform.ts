@@ -5,14 +5,15 @@ import { browserNavigation, type Navigation } from './navigation';
 import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
 import { settingsGatewaySheet, type GatewaySheet } from './gateway_sheet';
-import { hostUpiApp, type UpiApp } from './upi_app';
+import { hostUpiApp, type RecordTestUpiPayment, type UpiApp } from './upi_app';
 import { flatpickrDatePicker, type DatePicker } from './date_picker';
-import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
+import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
+import { appMaps, type MapService } from './map';
 import { browserImageCompressor, type ImageCompressor } from './image_compression';
 import { hostShareSheet, type ShareSheet } from './share';
 
@@ -25,17 +26,19 @@ export interface Platform {
   gateway: GatewaySheet;
   upi: UpiApp;
   datePicker: DatePicker;
-  clicks: ClickBinder;
   swipe: SwipeKit;
   notifications: LocalNotifications;
   scanner: CardScanner;
   clock: Clock;
   directions: DirectionsApp;
+  calendar: MonthCalendar;
+  maps: MapService;
   images: ImageCompressor;
   share: ShareSheet;
 }
 
-export function realPlatform(): Platform {
+/** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
+export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platform {
   return {
     http: fetchHttp,
     kv: localStorageKv(),
@@ -43,14 +46,15 @@ export function realPlatform(): Platform {
     host: capacitorHost,
     position: browserPosition,
     gateway: settingsGatewaySheet(),
-    upi: hostUpiApp(),
+    upi: hostUpiApp(recordTestUpiPayment),
     datePicker: flatpickrDatePicker,
-    clicks: documentClicks,
     swipe: swiperKit,
     notifications: webNotifications,
     scanner: appScanner,
     clock: systemClock,
     directions: phoneDirections,
+    calendar: vanillaMonthCalendar,
+    maps: appMaps(),
     images: browserImageCompressor,
     share: hostShareSheet,
   };

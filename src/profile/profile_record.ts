@@ -1,6 +1,6 @@
 // What the profile screens read of the signed-in user's record.
 import type { ProfileRecord } from '../common/common_scope';
-import { answerText } from '../core/server';
+import { scalarText as answerText } from '../core/values';
 
 export type ProfileRole = 'customer' | 'agent';
 

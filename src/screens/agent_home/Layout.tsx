@@ -1,8 +1,9 @@
 import { ScanLine } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { mymath } from '../../agent/card_display';
+import { leadingNumber } from '../../core/numbers';
 import { withCommas } from '../../agent/money';
 import type { HomeState } from './controller';
+import { HomeTiles } from '../../frame/HomeTiles';
 
 export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
   const cash = state.total_cash_transaction.value;
@@ -10,19 +11,12 @@ export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
     <div class="agent-home">
       <section class="card cash-card">
         <p class="muted">Cash in hand</p>
-        <p id="total_cash" class="cash-card__amount">{cash ? `Rs ${withCommas(mymath(cash.cash_in_hand))}` : '—'}</p>
+        <p id="total_cash" class="cash-card__amount">{cash ? `Rs ${withCommas(leadingNumber(cash.cash_in_hand))}` : '—'}</p>
       </section>
       <button type="button" id="scan_button" class="button button--block scan-button" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
         <ScanLine size={28} /> Scan card
       </button>
-      <nav class="tiles" aria-label="Agent screens">
-        {state.tiles.map(({ screen, label, icon: Icon }) => (
-          <button type="button" key={screen} class="tile" onClick={() => state.open(screen)}>
-            <Icon size={26} />
-            <span>{label}</span>
-          </button>
-        ))}
-      </nav>
+      <HomeTiles tiles={state.tiles} label="Agent screens" open={state.open} />
     </div>
   );
 }
