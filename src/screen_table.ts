@@ -100,6 +100,7 @@ const ROWS = [
   { name: 'products', title: 'Products', common: true },
   { name: 'feedback', title: 'Feedback', common: true },
   { name: 'points', title: 'My Points', common: true, banner: BANNERS.store },
+  { name: 'customer_manage_requirement2', title: 'Quantities', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
