@@ -84,6 +84,11 @@ const ROWS = [
   { name: 'customer_add_marker', title: 'Home Location', guard: 'sign_in_guard', common: true },
   { name: 'agent_map_location', title: 'Customer Map', guard: 'sign_in_guard', common: true },
   { name: 'mark_delivery_location', title: 'Delivery Location', guard: 'checkout_guard', common: true },
+  { name: 'customer_ragistration', title: 'Register', guard: 'signed_in_redirect_registration', common: true },
+  { name: 'agent_extra_orders_list', title: 'Extra Orders', common: true, banner: BANNERS.agent_list, block_back_key: true },
+  { name: 'action_guest_orders', title: 'Guest Order', common: true },
+  { name: 'agent_stock', title: 'My Stock', common: true, block_back_key: true },
+  { name: 'transfer_stock', title: 'Transfer Stock', common: true },
   { name: 'customer_profile', title: 'My Profile', guard: 'sign_in_guard', common: true },
   { name: 'customer_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
   { name: 'customer_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
@@ -126,9 +131,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_ragistration', 'notification', 'get_membership', 'add_payment',
-  'transaction', 'transaction_recharge', 'read_notification',
-  'agent_extra_orders_list', 'agent_stock', 'transfer_stock',
+  'notification', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'read_notification',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

@@ -75,11 +75,16 @@ CREATE TRIGGER IF NOT EXISTS card_customer_id_free AFTER INSERT ON customers
 WHEN EXISTS (SELECT 1 FROM registered_customers WHERE registration_id = NEW.customer_id)
 BEGIN SELECT RAISE(ABORT, 'customer id already names a registration'); END;
 
--- One-time codes relayed to a mobile number during registration.
-CREATE TABLE IF NOT EXISTS sms_codes (
-  mobile_no  TEXT PRIMARY KEY,
-  otp_number TEXT NOT NULL,
-  sent_at    TEXT NOT NULL
+-- The registration code last sent to a mobile number: only its salted hash, its expiry (ms) and
+-- the wrong tries left; code_hash '' once used or voided. The send window counts sends per hour.
+CREATE TABLE IF NOT EXISTS otp_codes (
+  mobile_no    TEXT PRIMARY KEY,
+  code_hash    TEXT NOT NULL,
+  salt         TEXT NOT NULL,
+  expires_at   INTEGER NOT NULL,
+  tries_left   INTEGER NOT NULL,
+  window_start INTEGER NOT NULL,
+  window_sends INTEGER NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS agent_positions (

@@ -7,12 +7,16 @@ import { cardEntryOperations } from './card_entries.ts';
 import { cashSaleOperations } from './cash_sale.ts';
 import { demoTownOperations } from './demo_town.ts';
 import { mapOperations } from './maps.ts';
+import { colonyOperations } from './colonies.ts';
+import { guestOrderOperations } from './guest_orders.ts';
 import { contentOperations } from './content.ts';
 import { feedbackOperations } from './feedback.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
+import { registrationOperations } from './registration.ts';
+import { stockOperations } from './stock.ts';
 import { profileOperations } from './profile.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
@@ -38,6 +42,10 @@ export const operations: Operation[] = [
   ...vacationOperations,
   ...mapOperations,
   ...demoTownOperations,
+  ...colonyOperations,
+  ...registrationOperations,
+  ...guestOrderOperations,
+  ...stockOperations,
   ...profileOperations,
   ...contentOperations,
   ...feedbackOperations,

@@ -155,16 +155,7 @@ async function upload(c: Context, db: Db): Promise<Response> {
 const uploadCustomerImage: Operation = { path: PROFILE_PATHS.upload_customer_image, handle: ({ c, db }) => upload(c, db) };
 const uploadTeamImage: Operation = { path: PROFILE_PATHS.upload_team_image, handle: ({ c, db }) => upload(c, db) };
 
-/** Every colony, for the profile form's list. */
-const selectAllColony: Operation = {
-  path: PROFILE_PATHS.select_all_colony,
-  handle({ c, db }) {
-    return c.json({ colony: db.prepare('SELECT colony_id, colony_name FROM colonies ORDER BY colony_name').all() });
-  },
-};
-
 export const profileOperations: Operation[] = [
-  selectAllColony,
   updateCustomerProfile,
   updateAgentProfile,
   passwordChange(PROFILE_PATHS.update_customer_password, customerAccount),

@@ -5,6 +5,7 @@ import { seedAgentRounds } from './agent_rounds.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
 import { seedMaps } from './maps.ts';
+import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 import { seedPoints } from './points.ts';
@@ -20,6 +21,7 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedAccounts(db);
   seedDairy(db);
   seedAgentCards(db);
+  seedGuestOrders(db);
   seedStore(db);
   seedNotifications(db);
   seedAgentRounds(db, options);

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
-import { select_all_colony, update_agent_password, update_agent_profile, update_customer_password, update_customer_profile, upload_team_image } from './profile';
+import { select_all_colony } from './colonies';
+import { update_agent_password, update_agent_profile, update_customer_password, update_customer_profile, upload_team_image } from './profile';
 import { app_content } from './content';
 
 const http = serviceHttp(testService(), APP_CONSTANTS.BASE_URL);

@@ -1,9 +1,8 @@
 // Profile and password operations as the app calls them.
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
-import { jsonAnswer, opUrl, textAnswer, wordAnswer } from './call';
+import { opUrl, textAnswer, wordAnswer } from './call';
 import {
-  colonyListAnswer,
   PASSWORD_WORDS,
   PROFILE_PATHS,
   SAVE_WORDS,
@@ -12,10 +11,7 @@ import {
   type updatePasswordRequest,
 } from './contract/profile';
 
-export type { Colony } from './contract/profile';
 export type PasswordRole = 'customer' | 'agent';
-
-export const select_all_colony = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(PROFILE_PATHS.select_all_colony)), colonyListAnswer);
 
 export const update_customer_profile = (http: HttpClient, fields: v.InferInput<typeof updateCustomerProfileRequest>) =>
   wordAnswer(http.postJson(opUrl(PROFILE_PATHS.update_customer_profile), fields), SAVE_WORDS);

@@ -85,7 +85,7 @@ function ColonySelect({ form }: { form: CustomerProfileForm }) {
       <select ref={ref} id="colony" name="colony" class={invalid ? 'invalid' : undefined} value={fields.colony.value} onChange={(event) => (fields.colony.value = event.currentTarget.value)}>
         <option value="">Choose your colony</option>
         {colonies.value.map((colony) => (
-          <option key={colony.colony_id} value={colony.colony_id}>
+          <option key={colony.colony_id} value={String(colony.colony_id)}>
             {colony.colony_name}
           </option>
         ))}

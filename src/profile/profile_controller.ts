@@ -5,13 +5,12 @@ import type { CommonScope, ProfileRecord } from '../common/common_scope';
 import { screenAddress } from '../core/screen_address';
 import { agentId, customerId, signInState } from '../session/sign_in';
 import { createFieldMarks, markField, type FieldMarks } from '../frame/field_marks';
+import { select_all_colony, type Colony } from '../api/colonies';
 import {
-  select_all_colony,
   update_agent_password,
   update_agent_profile,
   update_customer_password,
   update_customer_profile,
-  type Colony,
 } from '../api/profile';
 import type { Answer } from '../api/call';
 import {

@@ -1,9 +1,8 @@
 // Profile and password operations: paths, request fields and answers.
 import * as v from 'valibot';
-import { answerText, rowsOf, text } from './fields';
+import { text } from './fields';
 
 export const PROFILE_PATHS = {
-  select_all_colony: 'app_interface/select_all_colony',
   update_customer_profile: 'app_interface/update_customer_profile',
   update_agent_profile: 'app_interface/update_agent_profile',
   update_customer_password: 'app_interface/update_customer_password',
@@ -11,10 +10,6 @@ export const PROFILE_PATHS = {
   upload_customer_image: 'app_interface/upload_customer_image',
   upload_team_image: 'app_interface/upload_team_image',
 } as const;
-
-export const colonyRow = v.object({ colony_id: text, colony_name: answerText });
-export type Colony = v.InferOutput<typeof colonyRow>;
-export const colonyListAnswer = v.object({ colony: rowsOf(colonyRow) });
 
 /** The fields in the order the form sends them; `delivery_type` is left out when none is chosen. */
 export const updateCustomerProfileRequest = v.object({
