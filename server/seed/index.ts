@@ -8,6 +8,7 @@ import { seedMaps } from './maps.ts';
 import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
+import { seedPoints } from './points.ts';
 
 export interface SeedOptions {
   /** More customers for agent Arjun's round (SEED_CUSTOMERS), for trying large lists. */
@@ -25,4 +26,5 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedNotifications(db);
   seedAgentRounds(db, options);
   seedMaps(db);
+  seedPoints(db);
 }
