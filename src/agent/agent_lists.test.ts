@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { check_shift, get_time } from './shift_clock';
-import { getTotal, totalAfterDelete, totalText } from './money';
+import { answeredPaise, getTotal, totalAfterDelete, totalText } from './money';
 import { searchDay } from './search_day';
 import { search_date_label } from '../frame/date_caption';
 import { countText, filterByName } from './requirement_report_controller';
@@ -61,6 +61,17 @@ describe('totals', () => {
     [123456750, '1,234,567.5'],
     [100000000000, '1,000,000,000'],
   ])('%d paise shows as %s', (paise, text) => expect(totalText(paise)).toBe(text));
+
+  it.each([
+    ['1250', 125000, '1,250'],
+    [12345.5, 1234550, '12,345.5'],
+    ['12.5 Rs', 1250, '12.5'],
+    ['-56', -5600, '-56'],
+    ['none', 0, '0'],
+  ])('an answered figure %j is %d paise, shown %s', (value, paise, text) => {
+    expect(answeredPaise(value)).toBe(paise);
+    expect(totalText(answeredPaise(value))).toBe(text);
+  });
 
   it('adds the amounts by their absolute values', () => {
     expect(getTotal([50000, -25000, 75050])).toBe(150050);

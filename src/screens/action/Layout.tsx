@@ -5,10 +5,9 @@ import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
-import { leadingNumber } from '../../core/numbers';
 import { saleAmountText, saleQuantity } from '../../agent/card_entries';
 import { EVENING, MORNING } from '../../agent/shift_clock';
-import { withCommas } from '../../agent/money';
+import { answeredPaise, totalText } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
 
 type Props = LayoutProps<ActionState>;
@@ -93,7 +92,7 @@ function EntryButtons({ state }: { state: ActionState }) {
         orders > 0 ? (
           <>
             <span>Extra orders ({orders})</span>
-            <span class="entry-button__sum">Rs {withCommas(state.sum_paid_amount.value ?? 0)}</span>
+            <span class="entry-button__sum">Rs {totalText(state.sum_paid_amount.value ?? 0)}</span>
           </>
         ) : (
           'Extra orders'
@@ -236,7 +235,7 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
                 <div>
                   <p class="extra-order__title">Order No: {String(order.order_id)}</p>
                   <p class="muted">
-                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(leadingNumber(order.paid_amount)))}
+                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {totalText(Math.abs(answeredPaise(order.paid_amount)))}
                   </p>
                 </div>
                 <button type="button" class="button" onClick={() => state.submit_extra_order(order)}>
@@ -291,7 +290,7 @@ export function ActionLayout({ state }: Props) {
             </p>
             {open === null && (
               <p id="ballance_box" class="balance-box">
-                Balance <strong>Rs {withCommas(leadingNumber(customer.wallet_balance))}</strong>
+                Balance <strong>Rs {totalText(answeredPaise(customer.wallet_balance))}</strong>
               </p>
             )}
           </section>
