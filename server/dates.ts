@@ -9,3 +9,8 @@ export function daysFromToday(days: number, today: Date = new Date()): string {
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
   return isoDate(date);
 }
+
+/** "yyyy-mm-dd hh:mm:ss" of the moment in local time. */
+export function localDateTime(date: Date): string {
+  return `${isoDate(date)} ${date.toTimeString().slice(0, 8)}`;
+}

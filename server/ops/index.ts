@@ -2,6 +2,7 @@ import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { historyOperations } from './history.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -19,6 +20,7 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...historyOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -1,7 +1,7 @@
 import { inTransaction, type Db } from '../db/database.ts';
-import { isoDate } from '../dates.ts';
+import { isoDate, localDateTime } from '../dates.ts';
 import { BadRequest, oneOf, optionalText, readJsonFields, text, type JsonFields } from '../http/request.ts';
-import { rupees } from '../records/cards.ts';
+import { moveWallet } from '../records/ledger.ts';
 import { customerAccount } from '../records/customers.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
@@ -161,10 +161,6 @@ function readOrder(fields: JsonFields, payment: { payment_type: string; payment_
   };
 }
 
-function localDateTime(now: Date): string {
-  return `${isoDate(now)} ${now.toTimeString().slice(0, 8)}`;
-}
-
 /** The order with a payment id already placed, if any; "no" and "" name no payment. */
 function orderOfPayment(db: Db, paymentId: string): number | undefined {
   if (paymentId === 'no' || paymentId === '') return undefined;
@@ -187,12 +183,12 @@ function placeOrder(db: Db, order: Order): string {
     const placed = orderOfPayment(db, order.payment_id);
     if (placed !== undefined) return String(placed);
     const now = new Date();
-    let balanceAfter: number | undefined;
+    let walletOrder = false;
     if (order.payment_type === 'wallet') {
       if (account.role !== 'customers') return 'low_balance';
       const { wallet_balance } = db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number };
       if (wallet_balance < order.pay_amount) return 'low_balance';
-      balanceAfter = rupees(wallet_balance - order.pay_amount);
+      walletOrder = true;
     }
     const { lastInsertRowid } = db
       .prepare(
@@ -213,8 +209,8 @@ function placeOrder(db: Db, order: Order): string {
     for (const line of order.lines) {
       insertLine.run(orderId, line.item_id, line.item_name, line.item_qty, line.item_price, line.item_gst, line.item_img);
     }
-    if (balanceAfter !== undefined) {
-      db.prepare('UPDATE customers SET wallet_balance = ? WHERE customer_id = ?').run(balanceAfter, customerId);
+    if (walletOrder) {
+      const balanceAfter = moveWallet(db, customerId, -order.pay_amount, { kind: 'store_order', details: `Store order #${orderId}`, at: now });
       db.prepare(
         `INSERT INTO transactions (kind, customer_id, transaction_amount, balance_after, transaction_date)
          VALUES ('store_order', ?, ?, ?, ?)`,

@@ -41,11 +41,8 @@ export function takeStock(db: Db, agentId: number, productId: number, qty: numbe
   db.prepare('UPDATE agent_stock SET remaining_qty = round(remaining_qty - ?, 3) WHERE agent_id = ? AND product_id = ?').run(qty, agentId, productId);
 }
 
-/** Changes a card's wallet by the amount (negative to charge) and answers the new balance. */
-export function moveWallet(db: Db, customerId: number, amount: number): number {
-  db.prepare('UPDATE customers SET wallet_balance = round(wallet_balance + ?, 2) WHERE customer_id = ?').run(amount, customerId);
-  return (db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number }).wallet_balance;
-}
+// Every wallet move goes through the ledger's writer.
+export { moveWallet } from './ledger.ts';
 
 export interface TransactionRow {
   kind: 'product_sale' | 'daily_delivery' | 'extra_order';

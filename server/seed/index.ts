@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.ts';
 import { seedAgentCards } from './agent_cards.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedLedger } from './ledger.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 
@@ -14,4 +15,5 @@ export function seedDemoData(db: Db): void {
   seedAgentCards(db);
   seedStore(db);
   seedNotifications(db);
+  seedLedger(db);
 }
