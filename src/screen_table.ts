@@ -66,6 +66,8 @@ export const SCREENS: ScreenRow[] = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'transaction', title: 'Transactions', guard: 'sign_in_guard', common: true },
+  { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -17,3 +17,9 @@ export function dayCaption(day: string, locale?: string): string {
   if (!date) return day;
   return `${date.getDate()}-${date.toLocaleString(locale, { month: 'short' })}-${date.getFullYear()}`;
 }
+
+/** A month's caption from a day of it: the short month name in the phone's language, a blank, the year: "Jun 2024". */
+export function monthCaption(day: string, locale?: string): string {
+  const date = dayDate(day);
+  return date ? `${date.toLocaleString(locale, { month: 'short' })} ${date.getFullYear()}` : '';
+}
