@@ -68,6 +68,8 @@ export const SCREENS: ScreenRow[] = [
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
   { name: 'transaction', title: 'Transactions', guard: 'sign_in_guard', common: true },
   { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
+  { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
+  { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
 ];
 
 export function screenRow(name: string): ScreenRow | undefined {

@@ -23,3 +23,10 @@ export function monthCaption(day: string, locale?: string): string {
   const date = dayDate(day);
   return date ? `${date.toLocaleString(locale, { month: 'short' })} ${date.getFullYear()}` : '';
 }
+
+/** A date text ("yyyy-mm-dd", with or without a time) in the medium form "Jun 5, 2024"; a text that is no date stays as it is. */
+export function mediumDate(text: string): string {
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim());
+  const date = day ? dayDate(day[0]) : undefined;
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }) : text;
+}
