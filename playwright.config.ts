@@ -1,13 +1,11 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find_chromium.ts';
 
 const port = process.env.TEST_PORT || '8181';
-const dbFile = join(mkdtempSync(join(tmpdir(), 'dairy-test-')), 'test.sqlite');
 
 export default defineConfig({
   testDir: 'tests/browser',
+  testMatch: '**/*.browser.ts',
   fullyParallel: false,
   workers: 2,
   retries: 0,
@@ -18,7 +16,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 740 },
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
+    launchOptions: { executablePath: findChromium() ?? undefined },
     trace: 'off',
   },
   webServer: {
@@ -26,6 +24,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/start.html`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: port, HOST: '127.0.0.1', DB_FILE: dbFile, DIST_DIR: `.build/${port}/dist`, UPDATE_APP_VERSION: '1.0.0' },
+    // A fresh database in the server's memory for each run: nothing to remove afterwards.
+    env: { PORT: port, HOST: '127.0.0.1', DB_FILE: ':memory:', DIST_DIR: `.build/${port}/dist`, UPDATE_APP_VERSION: '1.0.0' },
   },
 });

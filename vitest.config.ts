@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { readAppSettings } from './settings.config.ts';
 
 export default defineConfig({
@@ -8,6 +8,8 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // The browser tests run in Playwright only.
+    exclude: [...configDefaults.exclude, 'tests/browser/**'],
     environment: 'node',
     // CI reads the counts from the JSON report.
     reporters: process.env.CI ? ['default', 'json'] : ['default'],

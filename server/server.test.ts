@@ -1,12 +1,14 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { createServer } from './server.ts';
 
 describe('createServer', () => {
   it('creates the database with its folder, seeds it once and serves on a free port', async () => {
-    const dbFile = join(mkdtempSync(join(tmpdir(), 'dairy-db-')), 'nested', 'dairy.sqlite');
+    const dbDir = mkdtempSync(join(tmpdir(), 'dairy-db-'));
+    onTestFinished(() => rmSync(dbDir, { recursive: true, force: true }));
+    const dbFile = join(dbDir, 'nested', 'dairy.sqlite');
     const first = await createServer({ port: 0, dbFile, distDir: tmpdir() });
     const response = await fetch(`${first.baseUrl}app_interface/customer_login`, {
       method: 'POST',

@@ -1,6 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { createApp } from './app.ts';
 import { openDatabase, type Db } from './db/database.ts';
@@ -11,6 +9,9 @@ import { formBody, jsonBody, type HttpClient, type HttpResult } from '../src/pla
 // and requests in the forms the phone app sends.
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** A built app of one page, served as it is: tests write nothing outside the database in memory. */
+const TEST_APP_DIR = resolve(import.meta.dirname, 'fixtures/app');
 
 let seededImage: Buffer | undefined;
 
@@ -27,9 +28,7 @@ function freshDatabase(): Db {
 }
 
 export function testService(overrides: Partial<Settings> = {}) {
-  const distDir = mkdtempSync(join(tmpdir(), 'dairy-dist-'));
-  writeFileSync(join(distDir, 'start.html'), '<!doctype html><title>start</title>');
-  const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir, ...overrides };
+  const settings: Settings = { ...defaultSettings, dbFile: ':memory:', distDir: TEST_APP_DIR, ...overrides };
   const db = freshDatabase();
   const app = createApp(db, settings);
   const post = (path: string, init: RequestInit = {}) => app.request(`/${path}`, { method: 'POST', ...init });

@@ -2,7 +2,7 @@
 // controller, the layout in its frame, the shell's behaviour and the message banner.
 import { render } from 'preact';
 import './styles/app.css';
-import type { ScreenModule, ScreenContext } from './core/screen';
+import type { ScreenModule, ScreenContext } from './screen';
 import type { ScreenRow } from './screen_table';
 import { realPlatform, type Platform } from './platform/platform';
 import { guardTarget } from './session/guards';
@@ -10,6 +10,7 @@ import { screenAddress } from './core/screen_address';
 import { createFrameState } from './frame/frame_state';
 import { common_controller } from './common/common_controller';
 import { Frame } from './frame/Frame';
+import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
@@ -32,7 +33,7 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   // The page's own loading layer covers the screen while the scripts load; the frame's takes over.
   document.getElementById('page_loading')?.remove();
   render(
-    <Frame ctx={ctx} common={common}>
+    <Frame ctx={ctx} common={common} actions={frameActions(platform)}>
       <Layout state={state} ctx={ctx} common={common} />
     </Frame>,
     document.body,

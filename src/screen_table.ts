@@ -19,7 +19,8 @@ export interface BannerRule {
   hide_after_ms: number | null;
 }
 
-export interface ScreenRow {
+/** A row's fields; `name` is typed by the table itself (`ScreenName`). */
+interface RowFields {
   name: string;
   title: string;
   guard?: GuardName;
@@ -43,7 +44,7 @@ export const BANNERS = {
   success: { msg: 'whole', hide_after_ms: null },
 } satisfies Record<string, BannerRule>;
 
-export const SCREENS: ScreenRow[] = [
+const ROWS = [
   { name: 'start', title: 'Welcome', common: false, bare: true },
   { name: 'sign-in-agent', title: 'Agent sign-in', common: true },
   { name: 'sign-in', title: 'Sign in', guard: 'signed_in_redirect_sign_in', common: true },
@@ -70,13 +71,55 @@ export const SCREENS: ScreenRow[] = [
   { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
   { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
   { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
-];
+] as const satisfies readonly RowFields[];
+
+/** A screen that is built: the name of a row. */
+export type ScreenName = (typeof ROWS)[number]['name'];
+
+export interface ScreenRow extends RowFields {
+  name: ScreenName;
+}
+
+export const SCREENS: readonly ScreenRow[] = ROWS;
+
+type RowsAmong<T extends readonly string[]> = [Extract<T[number], ScreenName>] extends [never]
+  ? unknown
+  : { has_a_screen_row: Extract<T[number], ScreenName> };
+
+/** A list of names none of which has a row; a name that gets one is a type error here. */
+function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>): T {
+  return names;
+}
+
+/**
+ * Screens that are named (menu entries, home tiles, guards, redirects) but not built yet. Menus
+ * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
+ */
+export const SCREENS_TO_COME = withoutRows([
+  'customer_home', 'customer_ragistration', 'customer_profile', 'customer_manage_requirement',
+  'vacation_list', 'get_membership', 'add_payment', 'points',
+  'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
+  'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
+  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',
+]);
+
+export type ScreenToCome = (typeof SCREENS_TO_COME)[number];
+
+/** Any screen the app names: a built one or one to come. Only built screens are linked. */
+export type ScreenTarget = ScreenName | ScreenToCome;
 
 export function screenRow(name: string): ScreenRow | undefined {
   return SCREENS.find((row) => row.name === name);
 }
 
 /** Whether a screen is built; links to screens still to come stay hidden. */
-export function isBuiltScreen(name: string): boolean {
+export function isBuiltScreen(name: ScreenTarget): name is ScreenName {
   return screenRow(name) !== undefined;
+}
+
+export type IsBuilt = (screen: ScreenTarget) => screen is ScreenName;
+
+/** The items whose screen is built: what a menu or a row of tiles links to. */
+export function builtOnly<T extends { screen: ScreenTarget }>(items: readonly T[], isBuilt: IsBuilt = isBuiltScreen): Array<T & { screen: ScreenName }> {
+  return items.filter((item): item is T & { screen: ScreenName } => isBuilt(item.screen));
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNav, memoryKv } from '../platform/testing';
 import { removeParam } from './remove_param';
-import { decodedParam } from '../frame/query';
-import { get_today_date, get_today_week_day } from './day_keys';
+import { decodedParam } from '../core/query';
+import { get_today_date } from './day_keys';
 import { currentShift } from './shift_clock';
 import { define_star, mymath } from './card_display';
 import { saleReturnAddress, withMsg } from './return_url';
@@ -23,12 +23,11 @@ describe('removeParam', () => {
 
 describe('day keys and the shift clock', () => {
   it.each([
-    [new Date(2024, 5, 5), 'day_5', 'wed'],
-    [new Date(2024, 5, 25), 'day_25', 'tue'],
-    [new Date(2024, 5, 2), 'day_2', 'sun'],
-  ])('%s', (date, dayKey, weekDay) => {
+    [new Date(2024, 5, 5), 'day_5'],
+    [new Date(2024, 5, 25), 'day_25'],
+    [new Date(2024, 5, 2), 'day_2'],
+  ])('%s', (date, dayKey) => {
     expect(get_today_date(date)).toBe(dayKey);
-    expect(get_today_week_day(date)).toBe(weekDay);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
-import { dayText } from '../core/days';
+import { dayText } from '../platform/days';
 import { recharge_transaction, search_transaction, search_transaction_recharge, user_transaction } from './history';
 
 const http = serviceHttp(testService(), APP_CONSTANTS.BASE_URL);
@@ -14,8 +14,8 @@ describe('history operations read the stand-in server', () => {
     const tran = await user_transaction(http, ASHA);
     const recharges = await recharge_transaction(http, ASHA);
     expect(tran.ok && tran.value.tran.length).toBe(50);
-    expect(tran.ok && tran.value.tran[0]).toMatchObject({ transaction_amount: 2800, balance_after: 85000, direction: 'debit' });
-    expect(recharges.ok && recharges.value.recharge_tran.every((row) => row.recharge_amount > 0)).toBe(true);
+    expect(tran.ok && tran.value.tran[0]).toMatchObject({ transaction_amount: '28.00', balance_after: '850.00', direction: 'debit' });
+    expect(recharges.ok && recharges.value.recharge_tran.every((row) => Number(row.recharge_amount) > 0)).toBe(true);
   });
 
   it('the month searches answer table rows', async () => {

@@ -1,5 +1,5 @@
 // The delivery address: from the location picker's query, and as the order carries it.
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from '../core/query';
 
 /** The `address` of the query with every "%20" as a blank (nothing else decoded), or undefined without one. */
 export function addressFromQuery(href: string): string | undefined {

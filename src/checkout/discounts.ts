@@ -146,5 +146,3 @@ export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal
     apply_coupon,
   };
 }
-
-export type CheckoutDiscounts = ReturnType<typeof checkoutDiscounts>;

@@ -142,5 +142,3 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
     },
   };
 }
-
-export type PaymentWays = ReturnType<typeof paymentWays>;

@@ -1,5 +1,5 @@
 // The first day a customer can choose for a delivery.
-import { dayText } from '../core/days';
+import { dayText } from '../platform/days';
 
 /** Tomorrow on the phone's clock as "yyyy-mm-dd", rolling over into the next month and year. */
 export function tommorow_date(now: Date = new Date()): string {

@@ -66,7 +66,6 @@ describe('common controller by sign-in state', () => {
     expect(scope.new_notification.value).toBe('3');
     expect(scope.address.value).toBe('Card road 1');
     expect(scope.user_profile.value[0].first_name).toBe('Asha');
-    expect(scope.pack_charge.value).toBe(4);
     expect(frame.loading.value).toBe(false);
     expect(scope.menu_customer.value).toBe('block');
   });

@@ -6,7 +6,7 @@ import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showUpdateNotice } from '../frame/frame_state';
 import { isNewerVersion } from '../frame/version';
-import { answerText, listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
+import { answerText, listOf, opUrl, parseJsonObject } from '../core/server';
 import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
 import { customerIdentity, profileIdentity } from '../session/identity';
 import { setUpCart } from '../cart/cart_setup';
@@ -25,17 +25,12 @@ export function common_controller(platform: Platform, frame: FrameState): Common
     my_base_href: APP_CONSTANTS.BASE_URL,
     role_at_start: role,
     user_profile: signal<ProfileRecord[]>([]),
-    user_role: signal(''),
     address: signal<string | undefined>(undefined),
     new_notification: signal<unknown>(undefined),
     menu_agent: signal<MenuSwitch>(undefined),
     menu_customer: signal<MenuSwitch>(undefined),
     menu_transaction: signal<MenuSwitch>(undefined),
-    app_setting: signal<unknown>(undefined),
-    pack_charge: signal<number | undefined>(undefined),
     cart: null,
-    json_parse: (text) => parseJson(text),
-    logout: () => {},
   };
 
   void select_user_profile(platform, frame, scope);
@@ -43,7 +38,7 @@ export function common_controller(platform: Platform, frame: FrameState): Common
   if (role === ROLE.agent) getPosition(platform);
   optimize_sidemenu(platform, scope);
   if (role !== ROLE.agent) {
-    void load_app_setting(platform, scope);
+    load_app_setting(platform);
     scope.cart = setUpCart(platform);
   }
   check_update(platform, frame);
@@ -57,9 +52,9 @@ export async function select_user_profile(platform: Platform, frame: FrameState,
   const answer = parseJsonObject(result.text);
   const users = listOf<ProfileRecord>(answer, 'user');
   scope.user_profile.value = users;
-  scope.user_role.value = typeof answer?.user_role === 'string' ? answer.user_role : '';
+  const userRole = typeof answer?.user_role === 'string' ? answer.user_role : '';
   const newId = answerText(answer?.new_customer_id);
-  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, scope.user_role.value);
+  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, userRole);
   const field = ADDRESS_FIELD[identity.role];
   const address = field && users[0] ? answerText(users[0][field]) : undefined;
   if (address !== undefined) scope.address.value = address;
@@ -92,13 +87,9 @@ export function optimize_sidemenu(platform: Platform, scope: CommonScope): void 
   scope.menu_transaction.value = agent ? 'none' : 'block';
 }
 
-export async function load_app_setting(platform: Platform, scope: CommonScope): Promise<void> {
-  const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
-  if (!result.ok) return;
-  const answer = parseJsonObject(result.text);
-  if (!answer) return;
-  scope.app_setting.value = answer.app_setting;
-  scope.pack_charge.value = 4;
+/** The app settings are asked for on every screen but an agent's; a screen that shows charges reads its own answer. */
+export function load_app_setting(platform: Platform): void {
+  void platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
 }
 
 export function check_update(platform: Platform, frame: FrameState): void {

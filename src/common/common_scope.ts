@@ -11,16 +11,11 @@ export interface CommonScope {
   /** The entry `role` as read once when the screen started. */
   role_at_start: string;
   user_profile: Signal<ProfileRecord[]>;
-  user_role: Signal<string>;
   address: Signal<string | undefined>;
   new_notification: Signal<unknown>;
   menu_agent: Signal<MenuSwitch>;
   menu_customer: Signal<MenuSwitch>;
   menu_transaction: Signal<MenuSwitch>;
-  app_setting: Signal<unknown>;
-  pack_charge: Signal<number | undefined>;
   /** The cart, set up for every role but "agent". */
   cart: CartScope | null;
-  json_parse: (text: string) => unknown;
-  logout: () => void;
 }

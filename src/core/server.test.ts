@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APP_CONSTANTS } from '../app/app_module';
-import { countsAsNumber, isWord, listOf, opUrl, parseJsonObject } from './server';
+import { countsAsNumber, listOf, opUrl, parseJsonObject } from './server';
 import { screenAddress } from './screen_address';
 
 describe('opUrl', () => {
@@ -11,12 +11,6 @@ describe('opUrl', () => {
 });
 
 describe('answers', () => {
-  it('compares words whole', () => {
-    expect(isWord('success', 'success')).toBe(true);
-    expect(isWord('success\n', 'success')).toBe(false);
-    expect(isWord(' success', 'success')).toBe(false);
-  });
-
   it.each([
     ['12', true], [12, true], ['0', false], [0, false], ['', false], [' ', false], ['failed', false],
     ['0.0', false], ['7.5', true], [null, false], [undefined, false], [Number.NaN, false],

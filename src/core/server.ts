@@ -9,11 +9,6 @@ export function opUrl(path: string, ...args: Array<string | number>): string {
   return APP_CONSTANTS.BASE_URL + path + args.map((arg) => `/${arg}`).join('');
 }
 
-/** The answer is exactly this word (a trailing line break makes it another word). */
-export function isWord(text: string, word: string): boolean {
-  return text === word;
-}
-
 /** The parsed JSON answer, or undefined when the text is no JSON. */
 export function parseJson<T = unknown>(text: string): T | undefined {
   try {

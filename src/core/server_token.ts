@@ -1,7 +1,7 @@
 // The server address a screen receives in its `token` parameter. Only an address under the app's own
 // server is taken, so a crafted link cannot send the screen's requests to another host.
 import { APP_CONSTANTS } from '../app/app_module';
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from './query';
 
 export function isServerAddress(address: string, base: string = APP_CONSTANTS.BASE_URL): boolean {
   return address.startsWith(base);

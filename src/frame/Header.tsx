@@ -3,13 +3,13 @@ import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/server';
 import { ROLE } from '../session/sign_in';
-import { isBuiltScreen } from '../screen_table';
+import { isBuiltScreen, type ScreenName } from '../screen_table';
 
 export interface HeaderProps {
   title: string;
   frame: FrameState;
   common: CommonScope | null;
-  open: (screen: string) => void;
+  open: (screen: ScreenName) => void;
   back: () => void;
 }
 

@@ -5,6 +5,7 @@ import { fakePlatform, settle } from '../platform/testing';
 import { common_controller } from '../common/common_controller';
 import { createFrameState } from './frame_state';
 import { SideMenu } from './SideMenu';
+import type { ScreenName, ScreenTarget } from '../screen_table';
 
 const customer = { corvellateam_login: '', corvellacustomer_login: '1', role: 'customers', login: 'true' };
 
@@ -20,9 +21,9 @@ async function menu(profile: Record<string, unknown>, noti: unknown) {
   const common = common_controller(fake.platform, frame);
   await settle();
   const opened: string[] = [];
-  const built = ['notification', 'add_payment', 'points'];
+  const built: ScreenTarget[] = ['notification', 'add_payment', 'points'];
   const draw = () =>
-    render(<SideMenu frame={frame} common={common} open={(s) => opened.push(s)} signOut={() => {}} isBuilt={(s) => built.includes(s)} />, document.body);
+    render(<SideMenu frame={frame} common={common} open={(s) => opened.push(s)} signOut={() => {}} isBuilt={(s): s is ScreenName => built.includes(s)} />, document.body);
   draw();
   return { frame, opened, draw, body: document.body };
 }

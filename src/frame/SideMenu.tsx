@@ -2,24 +2,24 @@ import { ChevronDown, CircleUser } from 'lucide-preact';
 import { my_menu_toggle, type FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/server';
-import { isBuiltScreen } from '../screen_table';
-import { visibleMenuEntries, type MenuEntry } from './side_menu_entries';
+import type { IsBuilt, ScreenName } from '../screen_table';
+import { visibleMenuEntries, type ShownMenuEntry } from './side_menu_entries';
 import { profileCaption, profileName, profilePicture } from './profile_head';
 
 export interface SideMenuProps {
   frame: FrameState;
   common: CommonScope | null;
-  open: (screen: string) => void;
+  open: (screen: ScreenName) => void;
   signOut: () => void;
   /** Whether a screen is built; the screen table by default. */
-  isBuilt?: (screen: string) => boolean;
+  isBuilt?: IsBuilt;
 }
 
 function UnreadBadge({ count }: { count: unknown }) {
   return countsAsNumber(count) ? <span class="badge">{String(count)}</span> : null;
 }
 
-function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry: MenuEntry }) {
+function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry: ShownMenuEntry }) {
   const Icon = entry.icon;
   const { screen, sub } = entry;
   if (sub) {
@@ -48,14 +48,14 @@ function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry:
       <button type="button" class="side-menu__entry" onClick={() => (screen ? open(screen) : signOut())}>
         <Icon size={20} />
         <span>{entry.label}</span>
-        {screen === 'notification' && <UnreadBadge count={common?.new_notification.value} />}
+        {entry.unread_badge && <UnreadBadge count={common?.new_notification.value} />}
       </button>
     </li>
   );
 }
 
 export function SideMenu(props: SideMenuProps) {
-  const { frame, common, isBuilt = isBuiltScreen } = props;
+  const { frame, common, isBuilt } = props;
   const isOpen = frame.menuOpen.value;
   const record = common?.user_profile.value[0];
   const picture = common ? profilePicture(record, common.my_base_href) : null;

@@ -1,7 +1,7 @@
 // The message banner: texts from the page's query, shown until a fixed time after the page is ready.
 import type { BannerRule } from '../screen_table';
 import type { FrameState } from './frame_state';
-import { decodedParam } from './query';
+import { decodedParam } from '../core/query';
 
 export const FIXED_LIST_SENTENCE = 'transaction is sucessfully completed';
 

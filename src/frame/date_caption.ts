@@ -1,5 +1,5 @@
 // Captions of the date-filtered lists.
-import { dayDate } from '../core/days';
+import { dayDate } from '../platform/days';
 
 /**
  * `search_date_label`: the text after the last "/" of the address. Exactly the screen's own page

@@ -5,30 +5,31 @@ import {
   Receipt, ShoppingBag, Truck, User, Wallet, Wrench,
 } from 'lucide-preact';
 import type { MenuSwitch } from '../common/common_scope';
+import { builtOnly, isBuiltScreen, type IsBuilt, type ScreenName, type ScreenTarget } from '../screen_table';
 
 export type MenuGroup = 'agent' | 'customer' | 'transaction' | 'always';
 
-export interface MenuLink {
-  label: string;
-  screen: string;
-}
-
-export interface MenuEntry {
+interface Entry<S extends ScreenTarget> {
   label: string;
   /** The screen it opens; absent for sign-out and for an expandable entry. */
-  screen?: string;
+  screen?: S;
   group: MenuGroup;
   icon: FunctionComponent<{ size?: number }>;
-  /** The menu's standing entries show at once; every other entry shows once its screen is built. */
-  standing?: boolean;
+  /** Shows the unread-notification count. */
+  unread_badge?: boolean;
   /** An expandable entry: its sub-list, opened and closed by a tap on the entry. */
-  sub?: MenuLink[];
+  sub?: Array<{ label: string; screen: S }>;
 }
 
+/** An entry as listed: its screen may be one still to come. */
+export type MenuEntry = Entry<ScreenTarget>;
+/** An entry as drawn: it opens only built screens. */
+export type ShownMenuEntry = Entry<ScreenName>;
+
 export const MENU_ENTRIES: MenuEntry[] = [
-  { label: 'Home', screen: 'customer_home', group: 'customer', icon: House, standing: true },
-  { label: 'Agent Home', screen: 'agent_home', group: 'agent', icon: House, standing: true },
-  { label: 'Notifications', screen: 'notification', group: 'customer', icon: Bell },
+  { label: 'Home', screen: 'customer_home', group: 'customer', icon: House },
+  { label: 'Agent Home', screen: 'agent_home', group: 'agent', icon: House },
+  { label: 'Notifications', screen: 'notification', group: 'customer', icon: Bell, unread_badge: true },
   {
     label: 'My milk', group: 'customer', icon: CalendarDays, sub: [
       { label: 'Daily requirement', screen: 'customer_manage_requirement' },
@@ -68,13 +69,13 @@ export const MENU_ENTRIES: MenuEntry[] = [
     ],
   },
   { label: 'My profile', screen: 'agent_profile', group: 'agent', icon: User },
-  { label: 'About', screen: 'about', group: 'always', icon: Info, standing: true },
-  { label: 'Services', screen: 'services', group: 'always', icon: Wrench, standing: true },
-  { label: 'Products', screen: 'products', group: 'always', icon: Package, standing: true },
-  { label: 'Contact', screen: 'contact', group: 'always', icon: Phone, standing: true },
-  { label: 'Transactions', screen: 'transaction', group: 'transaction', icon: Receipt, standing: true },
-  { label: 'Profile', screen: 'customer_profile', group: 'customer', icon: User, standing: true },
-  { label: 'Log OUt', group: 'always', icon: LogOut, standing: true },
+  { label: 'About', screen: 'about', group: 'always', icon: Info },
+  { label: 'Services', screen: 'services', group: 'always', icon: Wrench },
+  { label: 'Products', screen: 'products', group: 'always', icon: Package },
+  { label: 'Contact', screen: 'contact', group: 'always', icon: Phone },
+  { label: 'Transactions', screen: 'transaction', group: 'transaction', icon: Receipt },
+  { label: 'Profile', screen: 'customer_profile', group: 'customer', icon: User },
+  { label: 'Log OUt', group: 'always', icon: LogOut },
 ];
 
 export type MenuSwitches = Record<Exclude<MenuGroup, 'always'>, MenuSwitch>;
@@ -89,17 +90,18 @@ function groupShown(group: MenuGroup, switches: MenuSwitches): boolean {
 }
 
 /**
- * The entries to draw: those whose switch shows them, standing entries at once, the others once
- * their screen is built; an expandable entry keeps the built screens of its sub-list and shows
- * when one is left.
+ * The entries to draw: those whose switch shows them and whose screen is built, and sign-out; an
+ * expandable entry keeps the built screens of its sub-list and shows when one is left.
  */
-export function visibleMenuEntries(switches: MenuSwitches, isBuilt: (screen: string) => boolean, entries = MENU_ENTRIES): MenuEntry[] {
-  return entries.flatMap((entry) => {
+export function visibleMenuEntries(switches: MenuSwitches, isBuilt: IsBuilt = isBuiltScreen, entries = MENU_ENTRIES): ShownMenuEntry[] {
+  return entries.flatMap((entry): ShownMenuEntry[] => {
     if (!groupShown(entry.group, switches)) return [];
-    if (entry.sub) {
-      const sub = entry.sub.filter((link) => isBuilt(link.screen));
-      return sub.length > 0 ? [{ ...entry, sub }] : [];
+    const { screen, sub, ...rest } = entry;
+    if (sub) {
+      const built = builtOnly(sub, isBuilt);
+      return built.length > 0 ? [{ ...rest, sub: built }] : [];
     }
-    return entry.standing || (entry.screen !== undefined && isBuilt(entry.screen)) ? [entry] : [];
+    if (screen === undefined) return [rest];
+    return isBuilt(screen) ? [{ ...rest, screen }] : [];
   });
 }

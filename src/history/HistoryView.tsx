@@ -1,14 +1,15 @@
 // The transactions and recharges screens: the same frame, each with its own list.
 import type { ComponentChildren } from 'preact';
-import type { LayoutProps } from '../core/screen';
-import { rupeesText, type Paise } from '../core/money';
+import type { LayoutProps } from '../screen';
+import { readRupees, rupeesText, type Paise } from '../core/money';
 import { MonthField } from '../frame/DateField';
+import { dayDate } from '../platform/days';
 import type { TransactionState } from './transaction_controller';
 
 /** "05 Jun" of "2024-06-05", as the month tables show their days. */
 function shortDay(day: string): string {
-  const date = new Date(`${day}T00:00:00`);
-  return Number.isNaN(date.getTime()) ? day : `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleString(undefined, { month: 'short' })}`;
+  const date = dayDate(day);
+  return date ? `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleString(undefined, { month: 'short' })}` : day;
 }
 
 interface Line {
@@ -94,9 +95,9 @@ export function TransactionsLayout({ state, ctx }: LayoutProps<TransactionState>
     date: row.transaction_date,
     time: row.transaction_time,
     details: row.details,
-    amount: row.transaction_amount,
+    amount: readRupees(row.transaction_amount) ?? 0,
     credit: row.direction === 'credit',
-    balance: row.balance_after,
+    balance: readRupees(row.balance_after) ?? null,
   }));
   return (
     <section class="history">
@@ -115,9 +116,9 @@ export function RechargesLayout({ state, ctx }: LayoutProps<TransactionState>) {
     date: row.recharge_date,
     time: row.recharge_time,
     details: row.details,
-    amount: row.recharge_amount,
+    amount: readRupees(row.recharge_amount) ?? 0,
     credit: true,
-    balance: row.balance_after,
+    balance: readRupees(row.balance_after) ?? null,
   }));
   return (
     <section class="history">

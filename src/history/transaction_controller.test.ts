@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../core/screen_testing';
+import { fakeScreen } from '../screen_testing';
 import { settle, type FakeAnswer, type RecordedRequest } from '../platform/testing';
 import { transaction_controller } from './transaction_controller';
 
@@ -28,8 +28,8 @@ describe('transaction_controller', () => {
     expect(bodies(http.requests, 'app_interface/user_transaction')).toEqual([requester]);
     expect(bodies(http.requests, 'app_interface/recharge_transaction')).toEqual([requester]);
     expect(frame.loading.value).toBe(false);
-    expect(state.user_tran.value[0]).toMatchObject({ transaction_amount: 5600, balance_after: 85000 });
-    expect(state.recharge_tran.value[0]).toMatchObject({ recharge_amount: 100000, balance_after: 120050 });
+    expect(state.user_tran.value[0]).toMatchObject({ transaction_amount: '56.00', balance_after: '850.00' });
+    expect(state.recharge_tran.value[0]).toMatchObject({ recharge_amount: '1000', balance_after: '1200.50' });
   });
 
   it('a failed load keeps the loading layer and shows no rows', async () => {

@@ -1,7 +1,7 @@
 // The customer's transactions and recharges: both lists load on either screen; a month search
 // puts the server's rows for that month, sanitised, in place of the list it searches.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { screenAddress } from '../core/screen_address';
 import { sanitiseTableRows } from '../core/sanitise';
 import { monthCaption } from '../frame/date_caption';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../core/screen_testing';
+import { fakeScreen } from '../screen_testing';
 import { settle } from '../platform/testing';
 import { APP_CONSTANTS } from '../app/app_module';
 import { mediumDate } from '../frame/date_caption';

@@ -1,10 +1,10 @@
 // The customer's notifications: the list on both screens, and on the read screen the one
 // notification whose read address came in `token`.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { screenAddress } from '../core/screen_address';
 import { isServerAddress } from '../core/server_token';
-import { textAfterLastEquals } from '../frame/query';
+import { textAfterLastEquals } from '../core/query';
 import { customerIdentity } from '../session/identity';
 import { read_notification, readNotificationAddress, user_notification, type NotificationRow } from '../api/notifications';
 

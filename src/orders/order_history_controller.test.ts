@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../platform/testing';
-import { fakeScreen } from '../core/screen_testing';
+import { fakeScreen } from '../screen_testing';
 import { dayCaption, search_date_label } from '../frame/date_caption';
 import { order_details, order_history_controller } from './order_history_controller';
 

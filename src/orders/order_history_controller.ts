@@ -1,16 +1,17 @@
 // The order screens' controller: the list of orders (this month's or a day's) and one order.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { listOf, opUrl, parseJsonObject } from '../core/server';
 import { screenAddress } from '../core/screen_address';
-import { getUrlVars } from '../frame/query';
+import { getUrlVars } from '../core/query';
 import { dayCaption, search_date_label } from '../frame/date_caption';
 import { customerId, signInState, storedRole } from '../session/sign_in';
 import { serverToken } from '../core/server_token';
+import type { ScreenName } from '../screen_table';
 
 export type OrderRecord = Record<string, unknown>;
 
-export const ORDER_HISTORY = 'order_history';
+export const ORDER_HISTORY = 'order_history' satisfies ScreenName;
 
 /** The address that opens the month's list (the empty query). */
 export const monthListAddress = screenAddress(ORDER_HISTORY, [['', '']]);
@@ -47,6 +48,7 @@ export function order_history_controller(ctx: ScreenContext) {
     order_history: order_fetch(ctx),
     search_label,
     search_date: (day: string) => filterByDay(ctx, day, search_label),
+    open_order: (id: unknown) => ctx.platform.nav.open(screenAddress('order_details', [['order_id', String(id)]])),
   };
 }
 
@@ -60,6 +62,7 @@ export function order_details(ctx: ScreenContext) {
     order_id: getUrlVars(ctx.href).order_id,
     /** The server answered, so an empty list means there is no such order. */
     answered: signal(false),
+    open_month_list: () => ctx.platform.nav.open(monthListAddress),
   };
   if (details.order_id === undefined) return details;
   void ctx.platform.http.postJson(opUrl('e_commerce_app_interface/order_details'), { order_id: details.order_id }).then((result) => {

@@ -1,6 +1,6 @@
 // Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
 // "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
-import { dayDate, dayText } from '../core/days';
+import { dayDate, dayText } from './days';
 
 export type DayRange = { from: string; to: string };
 

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'preact';
 import { localTestGatewaySheet, scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
 import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
 import { flatpickrDatePicker } from './date_picker';
-import { fakeDatePicker, settle } from './testing';
-import { DateField } from '../frame/DateField';
+import { settle } from './testing';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -108,24 +106,7 @@ describe('the UPI test sheet', () => {
   });
 });
 
-describe('date fields', () => {
-  it('hands the picker the first day and the disabled days, and a pick to the screen', async () => {
-    const picker = fakeDatePicker();
-    const picked: string[] = [];
-    const root = document.createElement('div');
-    document.body.appendChild(root);
-    render(<DateField picker={picker} id="delivery_date" label="Delivery date" firstDay="2030-01-02" disabledDays={['2030-01-05']} onPick={(day) => picked.push(day)} />, root);
-    await settle();
-    expect(picker.attached).toHaveLength(1);
-    expect(picker.attached[0].field.id).toBe('delivery_date');
-    expect(picker.attached[0].options).toMatchObject({ firstDay: '2030-01-02', disabledDays: ['2030-01-05'] });
-    picker.pick('2030-01-03');
-    expect(picked).toEqual(['2030-01-03']);
-    render(null, root);
-    await settle();
-    expect(picker.removed).toBe(1);
-  });
-
+describe('the day picker', () => {
   it('the day picker offers days from the first day on, leaves out disabled days and ranges, and shows dd-mm-yyyy', async () => {
     const field = document.createElement('input');
     document.body.appendChild(field);

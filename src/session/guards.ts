@@ -1,10 +1,10 @@
 // The guards that a screen runs before anything of it shows.
-import type { GuardName } from '../screen_table';
+import type { GuardName, ScreenTarget } from '../screen_table';
 import type { KeyValueStore } from '../platform/kv';
 import { ENTRY, signInState } from './sign_in';
 
 /** The screen a guard sends the user to, or null when the screen may load. */
-export function guardTarget(guard: GuardName, kv: KeyValueStore): string | null {
+export function guardTarget(guard: GuardName, kv: KeyValueStore): ScreenTarget | null {
   const state = signInState(kv);
   switch (guard) {
     case 'sign_in_guard':

@@ -1,5 +1,6 @@
 // The sign-in entries, the three sign-in states derived from them, and their writers.
 import type { KeyValueStore } from '../platform/kv';
+import { countsAsNumber } from '../core/server';
 
 export const ENTRY = {
   agent: 'corvellateam_login',
@@ -35,6 +36,14 @@ export function customerId(kv: KeyValueStore): string {
 
 export function storedRole(kv: KeyValueStore): string {
   return kv.get(ENTRY.role) ?? '';
+}
+
+/**
+ * The id a sign-in answer names, stored as the decimal text of the number it reads as ("17\n",
+ * " 17 " and "017" are "17"); null when it does not count as a number.
+ */
+export function signInId(value: unknown): string | null {
+  return countsAsNumber(value) ? String(Number(value)) : null;
 }
 
 function writeEntries(kv: KeyValueStore, entries: { login?: string; agent?: string; customer?: string; role: string }): void {

@@ -1,6 +1,6 @@
 // The store's categories of one merchant, and the way into a category.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../core/screen';
+import type { ScreenContext } from '../screen';
 import { product_category_list as fetchCategories, type StoreCategory } from '../api/store';
 import { itemListAddress } from './store_requests';
 

@@ -1,5 +1,5 @@
 import { CircleCheck, CircleHelp, CircleX, ScanLine, ArrowLeft } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import type { ResultPageState } from './controller';
 
 const ICONS = { ok: CircleCheck, fail: CircleX, ask: CircleHelp };

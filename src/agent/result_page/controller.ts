@@ -1,6 +1,6 @@
 // The result screens that end an agent's card entry: a text, a back button and a scan button that
 // leads back to the list or the home.
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { storedReturnUrl } from '../return_url';
 

@@ -1,7 +1,8 @@
 // The five result screens of the card entries.
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { agent_result_page, type ResultPage } from './controller';
 import { ResultPageLayout } from './Layout';
+import type { ScreenName } from '../../screen_table';
 
 export const RESULT_PAGES = {
   success_payment: { tone: 'ok', text: 'The delivery is recorded and charged to the card.', scan_to: 'stored_return' },
@@ -9,7 +10,7 @@ export const RESULT_PAGES = {
   failed: { tone: 'fail', text: 'The transaction failed. Please try again.', scan_to: 'home' },
   not_exist: { tone: 'fail', text: 'No customer holds this card.', scan_to: 'home' },
   are_you_sure: { tone: 'ask', text: 'Are you sure?', scan_to: 'home' },
-} satisfies Record<string, ResultPage>;
+} satisfies Partial<Record<ScreenName, ResultPage>>;
 
 export function resultScreen(name: keyof typeof RESULT_PAGES) {
   const page: ResultPage = RESULT_PAGES[name];

@@ -1,6 +1,5 @@
 // Field schemas shared by the app's decoders and the stand-in server's body readers.
 import * as v from 'valibot';
-import { paiseOf } from '../../core/money';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -37,9 +36,6 @@ export function rowsOf<T extends v.GenericSchema>(row: T) {
     ),
   );
 }
-
-/** Rupees given as decimal text or a number, read as whole paise. */
-export const paise = v.pipe(decimal, v.transform(paiseOf));
 
 /** A day "yyyy-mm-dd" as the server takes it. */
 export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/, 'must be a day yyyy-mm-dd'));

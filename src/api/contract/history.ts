@@ -1,6 +1,6 @@
 // The customer's money history: transactions and recharges, as lists and as month tables.
 import * as v from 'valibot';
-import { answerText, dayText, id, paise, rowsOf, text } from './fields';
+import { answerText, dayText, decimalText, id, rowsOf, text } from './fields';
 
 export const HISTORY_PATHS = {
   user_transaction: 'app_interface/user_transaction',
@@ -18,10 +18,10 @@ export const transactionRow = v.object({
   transaction_date: answerText,
   transaction_time: answerText,
   details: answerText,
-  transaction_amount: paise,
+  transaction_amount: decimalText,
   /** "credit" for money back on the card; every other move is a charge. */
   direction: v.fallback(v.picklist(['debit', 'credit']), 'debit'),
-  balance_after: v.fallback(v.nullable(paise), null),
+  balance_after: v.fallback(v.nullable(decimalText), null),
 });
 export type TransactionRow = v.InferOutput<typeof transactionRow>;
 
@@ -30,8 +30,8 @@ export const rechargeRow = v.object({
   recharge_date: answerText,
   recharge_time: answerText,
   details: answerText,
-  recharge_amount: paise,
-  balance_after: v.fallback(v.nullable(paise), null),
+  recharge_amount: decimalText,
+  balance_after: v.fallback(v.nullable(decimalText), null),
 });
 export type RechargeRow = v.InferOutput<typeof rechargeRow>;
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { Banknote, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform, settle, type FakeAnswer } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { barcode_controller, todayPlan } from './controller';
 
 const TOKEN = 'http://127.0.0.1:8080/app_interface/barcode_data/1001';

@@ -1,7 +1,7 @@
 // The action screen (`barcode_controller`): loads the card's customer, his open extra orders, the
 // products that may be sold on the card and the minimum recharge, and hosts the four card entries.
 import { computed, signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
 import { current_date, number, parse_data } from '../../agent/card_display';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { barcode_controller } from './controller';
 import { ActionLayout } from './Layout';
 

@@ -1,10 +1,8 @@
 import { ScanLine } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { mymath } from '../../agent/card_display';
 import { withCommas } from '../../agent/money';
 import type { HomeState } from './controller';
-import { HOME_LINKS } from './links';
-import { isBuiltScreen } from '../../screen_table';
 
 export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
   const cash = state.total_cash_transaction.value;
@@ -18,7 +16,7 @@ export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
         <ScanLine size={28} /> Scan card
       </button>
       <nav class="tiles" aria-label="Agent screens">
-        {HOME_LINKS.filter((link) => isBuiltScreen(link.screen)).map(({ screen, label, icon: Icon }) => (
+        {state.tiles.map(({ screen, label, icon: Icon }) => (
           <button type="button" key={screen} class="tile" onClick={() => state.open(screen)}>
             <Icon size={26} />
             <span>{label}</span>

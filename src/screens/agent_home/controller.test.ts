@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform, settle } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { home_controller } from './controller';
 
 const agent = { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent', login: 'true' };

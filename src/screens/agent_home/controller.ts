@@ -1,12 +1,14 @@
 // The agent's home (`home_controller`): his cash total and the scan that opens a customer's card.
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
 import { showMessageBox } from '../../frame/frame_state';
 import { agentId, signInState } from '../../session/sign_in';
 import { removeParam } from '../../agent/remove_param';
+import { builtOnly, type ScreenName } from '../../screen_table';
+import { HOME_LINKS } from './links';
 
 export type CashRecord = Record<string, unknown>;
 
@@ -42,7 +44,13 @@ export function home_controller(ctx: ScreenContext) {
     }
   }
 
-  return { total_cash_transaction, scanning, scan_button, open: (screen: string) => platform.nav.open(screenAddress(screen)) };
+  return {
+    total_cash_transaction,
+    scanning,
+    scan_button,
+    tiles: builtOnly(HOME_LINKS),
+    open: (screen: ScreenName) => platform.nav.open(screenAddress(screen)),
+  };
 }
 
 export type HomeState = ReturnType<typeof home_controller>;

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { home_controller } from './controller';
 import { AgentHomeLayout } from './Layout';
 

@@ -1,9 +1,11 @@
-// The agent's screens the home links to, in the order the tiles show them.
+// The agent's screens the home links to, in the order the tiles show them; screens still to come
+// have no tile.
 import type { FunctionComponent } from 'preact';
 import { ArrowLeftRight, Banknote, Boxes, ClipboardList, Map, MapPinned, PackagePlus, Receipt, User, Users, Wallet } from 'lucide-preact';
+import type { ScreenTarget } from '../../screen_table';
 
 export interface HomeLink {
-  screen: string;
+  screen: ScreenTarget;
   label: string;
   icon: FunctionComponent<{ size?: number }>;
 }

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CartCount } from '../../cart/CartBar';
 import { CartLines, storeLines } from '../../cart/CartLines';
 import { shownTotal } from '../../cart/cart_math';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { cart_details_controller } from './controller';
 import { CartDetailsLayout } from './Layout';
 

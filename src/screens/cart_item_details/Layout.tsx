@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CategoryTile } from '../../store/CategoryGrid';
 import { rupees } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
-import { cart_item_details_controller, count_cart_items } from './controller';
+import { cart_item_details_controller } from './controller';
 
 const answers: Record<string, FakeAnswer> = {
   'e_commerce_app_interface/product_category_list': '{"product_category_list":[{"category_id":1,"category_name":"Milk","image":"category_1.png"}]}',
   'e_commerce_app_interface/select_cart_data': '{"cart_data":[{"item_id":3,"item_name":"Thick Curd","item_qty":2,"line_price":84,"item_img":"item_3.png"}]}',
-  'e_commerce_app_interface/count_cart_items': '{"cart_item_list":[{"total_items":3,"total_price":109}]}',
 };
 
 async function open(entries: Record<string, string>) {
@@ -29,13 +28,5 @@ describe('cart details kept by the server', () => {
     expect(state.cart_data.value[0]).toMatchObject({ item_name: 'Thick Curd', item_qty: 2 });
     expect(state.product_category_list.value).toHaveLength(1);
     expect(frame.loading.value).toBe(false);
-  });
-
-  it('the dormant count puts the first totals on the screen values', async () => {
-    const { platform, state, body } = await open({ corvellacustomer_login: '17', corvellateam_login: '' });
-    expect(body('count_cart_items')).toBeUndefined();
-    await count_cart_items(platform, state);
-    expect([state.cart_item_quantity.value, state.cart_item_total_price.value]).toEqual([3, 109]);
-    expect(body('count_cart_items')).toEqual({ customer_id: '17' });
   });
 });

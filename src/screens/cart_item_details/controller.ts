@@ -1,10 +1,9 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
-import { listOf, opUrl, parseJson, parseJsonObject } from '../../core/server';
+import { opUrl } from '../../core/server';
 import { customerId } from '../../session/sign_in';
 import type { KeyValueStore } from '../../platform/kv';
-import type { Platform } from '../../platform/platform';
 import { categoryList } from '../../store/categories';
 import { fillList, STORE_OP } from '../../store/store_requests';
 
@@ -41,19 +40,7 @@ export function cart_item_details_controller(ctx: ScreenContext, _common: Common
   return {
     ...categories,
     cart_data,
-    convert_data: (text: string) => parseJson(text),
-    cart_item_quantity: signal<unknown>(undefined),
-    cart_item_total_price: signal<unknown>(undefined),
   };
 }
 
 export type CartItemDetailsState = ReturnType<typeof cart_item_details_controller>;
-
-/** The server's count of the customer's cart; no screen calls it. */
-export async function count_cart_items(platform: Platform, state: CartItemDetailsState): Promise<void> {
-  const result = await platform.http.postJson(opUrl(STORE_OP.count_cart_items), cartCustomer(platform.kv));
-  if (!result.ok) return;
-  const first = listOf(parseJsonObject(result.text), 'cart_item_list')[0];
-  state.cart_item_quantity.value = first?.total_items;
-  state.cart_item_total_price.value = first?.total_price;
-}

@@ -1,7 +1,6 @@
 import { Banknote, CircleAlert, CreditCard, LoaderCircle, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { LayoutProps } from '../../core/screen';
-import { screenAddress } from '../../core/screen_address';
+import type { LayoutProps } from '../../screen';
 import { fixed2 } from '../../core/money';
 import { CartLines } from '../../cart/CartLines';
 import { DateField } from '../../frame/DateField';
@@ -104,7 +103,7 @@ function Points({ state }: { state: CheckoutState }) {
   );
 }
 
-function CartSection({ state, ctx }: LayoutProps<CheckoutState>) {
+function CartSection({ state }: LayoutProps<CheckoutState>) {
   const { discounts, starting } = state;
   const hasLines = state.lines.value.length > 0;
   const point = discounts.point.value;
@@ -162,7 +161,7 @@ function CartSection({ state, ctx }: LayoutProps<CheckoutState>) {
           Continue
         </button>
       ) : (
-        <button type="button" class="button button--block" onClick={() => ctx.platform.nav.open(screenAddress('item_category'))}>
+        <button type="button" class="button button--block" onClick={state.open_store}>
           Go to the store
         </button>
       )}
@@ -233,7 +232,7 @@ function Way({ id, icon, label, onClick }: { id: string; icon: ComponentChildren
   );
 }
 
-function PaymentSection({ state, ctx }: LayoutProps<CheckoutState>) {
+function PaymentSection({ state }: LayoutProps<CheckoutState>) {
   const { ways } = state;
   const view = ways.view.value;
   return (
@@ -262,8 +261,7 @@ function PaymentSection({ state, ctx }: LayoutProps<CheckoutState>) {
         <div id="error_div" class="card pay-state pay-state--error" role="alert">
           <CircleAlert size={32} />
           <p>The payment did not go through, so no order was placed.</p>
-          {/* The cart is kept: checkout opens afresh on it. */}
-          <button type="button" class="button button--block" onClick={() => ctx.platform.nav.reload()}>
+          <button type="button" class="button button--block" onClick={state.try_again}>
             Try again
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer, type RecordedRequest } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { common_controller } from '../../common/common_controller';
 import { FAILURE_TEXT, UPI_FAILURE_DELAY_MS } from '../../checkout/payment_ways';
 import { MESSAGES } from '../../checkout/discounts';

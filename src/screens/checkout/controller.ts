@@ -2,11 +2,12 @@
 // delivery date; then the payment ways.
 import { computed, effect, signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../../app/app_module';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
 import type { HttpResult } from '../../platform/http';
 import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { screenAddress } from '../../core/screen_address';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartScope } from '../../cart/cart_setup';
 import { storeLines } from '../../cart/CartLines';
@@ -46,38 +47,32 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     return result.ok ? listOf(parseJsonObject(result.text), key) : undefined;
   };
 
-  // 1 to 3: the base address and the cart as the entries hold it
+  // The base address and the cart as the entries hold it.
   const my_base_href = APP_CONSTANTS.BASE_URL;
-  const my_href = APP_CONSTANTS.BASE_URL;
   readyCartEntries(kv);
   const cart = common?.cart ?? cartScope(kv);
   cart.read_entries();
   const lines = computed(() => storeLines(cart));
   const customer = customerId(kv);
 
-  // 4: the gateway's details
+  // The gateway's details.
   const payment_gateway = signal<PaymentGateway | undefined>(undefined);
   void loadPaymentGateway(platform).then((gateway) => (payment_gateway.value = gateway));
 
-  // 5: the GST charge of the cart
+  // The GST charge of the cart.
   const total_gst_charge = computed(() => gst_charge(lines.value));
 
-  // 6 to 8: categories (their answer hides the loading layer), settings, the server's cart, coupons, points
-  const product_category_list = signal<Array<Record<string, unknown>>>([]);
+  // Categories (their answer hides the loading layer), settings, the server's cart, coupons, points.
   void answerList(post('e_commerce_app_interface/product_category_list', { merchant_id: 1 }), 'product_category_list').then((list) => {
-    if (!list) return;
-    product_category_list.value = list;
-    frame.loading.value = false;
+    if (list) frame.loading.value = false;
   });
   const app_setting = signal<Settings[] | undefined>(undefined);
   void http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting')).then((result) => {
     const answer = result.ok ? parseJsonObject(result.text) : undefined;
     if (answer) app_setting.value = listOf<Settings>(answer, 'app_setting');
   });
-  const cart_data = signal<Array<Record<string, unknown>>>([]);
-  void answerList(post('e_commerce_app_interface/select_cart_data', { customer_id: customer }), 'cart_data').then((list) => {
-    if (list) cart_data.value = list;
-  });
+  // The server's cart is asked for; the phone's cart is the one checked out.
+  void post('e_commerce_app_interface/select_cart_data', { customer_id: customer });
   const promo_code = signal<CouponOffer[]>([]);
   void answerList(post('e_commerce_app_interface/select_customer_promo_code', { customer_id: customer }), 'list').then((list) => {
     if (list) promo_code.value = readCoupons(list);
@@ -124,7 +119,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     return !missing.value.delivery_date && !missing.value.user_address;
   };
 
-  // 10: the address from the location picker opens the receiver's details at once
+  // The address from the location picker opens the receiver's details at once.
   const picked = addressFromQuery(ctx.href);
   if (picked !== undefined) {
     addressTouched = true;
@@ -150,14 +145,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
 
   return {
     my_base_href,
-    my_href,
     cart,
     lines,
-    payment_gateway,
     total_gst_charge,
-    product_category_list,
-    app_setting,
-    cart_data,
     promo_code,
     user_points,
     /** Points belong to a signed-in customer. */
@@ -191,6 +181,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     pick_delivery_date: (day: string) => {
       delivery_date.value = day;
     },
+    open_store: () => platform.nav.open(screenAddress('item_category')),
+    /** After a failed payment: checkout opens afresh on the kept cart. */
+    try_again: () => platform.nav.reload(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { checkout_controller } from './controller';
 import { CheckoutLayout } from './Layout';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
 import { item_category_controller } from './controller';
 

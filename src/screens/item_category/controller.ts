@@ -1,9 +1,9 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { banner_list as fetchBanners, select_offer_banner, type Banner, type OfferBanner } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 import { ensureFrontEntries } from '../../cart/cart_front';
 import { categoryList } from '../../store/categories';
 import { itemDetailsAddress } from '../../store/store_requests';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { item_category_controller } from './controller';
 import { ItemCategoryLayout } from './Layout';
 

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CategoryGrid } from '../../store/CategoryGrid';
 import { SearchEntry } from '../../store/SearchEntry';
 import type { ItemCategory2State } from './controller';

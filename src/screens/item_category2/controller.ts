@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { screenAddress } from '../../core/screen_address';
 import { categoryList } from '../../store/categories';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { item_category2_controller } from './controller';
 import { ItemCategory2Layout } from './Layout';
 

@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CartControl } from '../../cart/CartControl';
 import { SwipeTabs } from '../../store/SwipeTabs';
 import { Mrp } from '../../store/ItemRow';

@@ -1,8 +1,8 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { fetch_selected_item_details } from '../../api/store';
-import { getUrlVars } from '../../frame/query';
+import { getUrlVars } from '../../core/query';
 import type { StoreItem } from '../../store/store_items';
 
 /** One item's details, fetched by the `item_id` of the address. */

@@ -1,5 +1,5 @@
 import { RotateCw } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { CartCount } from '../../cart/CartBar';
 import { ItemList } from '../../store/ItemRow';
 import { SwipeTabs } from '../../store/SwipeTabs';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { cartScope } from '../../cart/cart_setup';
 import type { CommonScope } from '../../common/common_scope';
 import { item_list_controller, TAB_POLL_MS } from './controller';
@@ -55,16 +55,8 @@ describe('item list', () => {
     expect([state.tab_setups.value, state.input_status.value]).toEqual([1, 'tab_loaded']);
     await vi.advanceTimersByTimeAsync(10 * TAB_POLL_MS);
     expect(state.tab_setups.value).toBe(1);
-    state.load_my_tab();
-    expect(state.tab_setups.value).toBe(1);
     state.tab_bt();
     expect(state.tab_setups.value).toBe(2);
-  });
-
-  it('load_my_tab sets up at once before the first look', () => {
-    const { state } = open(`http://app.test/item_list.html?token=${token}`);
-    state.load_my_tab();
-    expect([state.tab_setups.value, state.input_status.value]).toEqual([1, 'tab_loaded']);
   });
 
   it('add_items_to_cart shows the bar; only "yes" raises the panel', () => {

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
-import { listOf, parseJson, parseJsonObject } from '../../core/server';
+import { listOf, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
 import { readStoreItems, type StoreItem } from '../../store/store_items';
 import { itemDetailsAddress } from '../../store/store_requests';
@@ -84,16 +84,11 @@ export function item_list_controller(ctx: ScreenContext, common: CommonScope | n
     tab_setups,
     active_tab,
     panel_open,
-    load_my_tab: () => {
-      if (input_status.value !== 'tab_loaded') set_up_tabs();
-    },
     tab_bt: set_up_tabs,
-    set_item_button: (itemId: string | number) => common?.cart?.set_item_button(itemId) ?? false,
     add_items_to_cart,
     /** "Add" on an item: the panel rises for the first item of an empty cart. */
     on_add: () => add_items_to_cart(common?.cart?.sum_cart_qty.peek() === '0' ? 'yes' : 'no'),
     close_panel: () => (panel_open.value = false),
-    convert_data: (text: string) => parseJson(text),
     open_item: (item: StoreItem) => nav.open(itemDetailsAddress(item.item_id)),
     open_cart: () => nav.open(screenAddress('cart_details')),
   };

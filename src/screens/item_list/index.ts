@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { item_list_controller } from './controller';
 import { ItemListLayout } from './Layout';
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { notification_controller } from '../../notifications/notification_controller';
 import { NotificationLayout } from '../../notifications/NotificationView';
 

@@ -1,9 +1,8 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { OrderView } from '../../orders/OrderView';
 import type { OrderDetailsState } from '../../orders/order_history_controller';
-import { monthListAddress } from '../../orders/order_history_controller';
 
-export function OrderDetailsLayout({ state, ctx, common }: LayoutProps<OrderDetailsState>) {
+export function OrderDetailsLayout({ state, common }: LayoutProps<OrderDetailsState>) {
   const order = state.order_details.value[0];
   return (
     <>
@@ -12,7 +11,7 @@ export function OrderDetailsLayout({ state, ctx, common }: LayoutProps<OrderDeta
       ) : (
         <p class="empty">{state.order_id === undefined ? 'No order was named.' : state.answered.value ? 'This order was not found.' : 'Loading the order…'}</p>
       )}
-      <button type="button" class="button button--ghost button--block" onClick={() => ctx.platform.nav.open(monthListAddress)}>
+      <button type="button" class="button button--ghost button--block" onClick={state.open_month_list}>
         My orders
       </button>
     </>

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { order_details } from '../../orders/order_history_controller';
 
 export const controller = (ctx: ScreenContext) => order_details(ctx);

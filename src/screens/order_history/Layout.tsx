@@ -1,6 +1,5 @@
 import { ChevronRight } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
-import { screenAddress } from '../../core/screen_address';
+import type { LayoutProps } from '../../screen';
 import { fixed2 } from '../../core/money';
 import { DateField } from '../../frame/DateField';
 import { paymentWay } from '../../orders/OrderView';
@@ -8,7 +7,6 @@ import type { OrderHistoryState } from '../../orders/order_history_controller';
 
 export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState>) {
   const orders = state.order_history.value;
-  const open = (id: unknown) => ctx.platform.nav.open(screenAddress('order_details', [['order_id', String(id)]]));
   return (
     <section class="order-history">
       <div class="card order-history__filter">
@@ -23,7 +21,7 @@ export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState
         <ul class="order-list">
           {orders.map((order) => (
             <li key={String(order.order_id)}>
-              <button type="button" class="order-row card" onClick={() => open(order.order_id)}>
+              <button type="button" class="order-row card" onClick={() => state.open_order(order.order_id)}>
                 <span class="order-row__main">
                   <strong>Order #{String(order.order_id)}</strong>
                   <span class="muted">

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { controller } from './controller';
 import { OrderHistoryLayout } from './Layout';
 

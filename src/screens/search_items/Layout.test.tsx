@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
 import { search_item_controller } from './controller';
 import { SearchItemsLayout } from './Layout';

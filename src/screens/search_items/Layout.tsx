@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { ItemList } from '../../store/ItemRow';
 import type { SearchItemsState } from './controller';
 

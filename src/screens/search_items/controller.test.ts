@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import type { HttpResult } from '../../platform/http';
 import { search_item_controller } from './controller';
 

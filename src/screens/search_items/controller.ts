@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { search_items as searchRequest } from '../../api/store';
 import type { StoreItem } from '../../store/store_items';

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { search_item_controller } from './controller';
 import { SearchItemsLayout } from './Layout';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { CONNECTING_LABEL, LOGIN_LABEL, NETWORK_TEXT } from '../../sign_in/sign_in_form';
 import { AGENT_REFUSAL, auth_controller } from './controller';
 
@@ -30,6 +30,18 @@ describe('agent sign-in', () => {
     ]);
     expect(kv.entries).toMatchObject({ login: 'true', corvellateam_login: '5', corvellacustomer_login: '', role: 'agent' });
     expect(nav.opened).toEqual(['agent_home.html']);
+  });
+
+  it.each([
+    ['with a line break', '5\n'],
+    ['in blanks', ' 5 '],
+    ['with a leading zero', '05'],
+  ])('an id %s is stored as its number', async (_name, answer) => {
+    const { form, type, kv } = screen(answer);
+    type('ravi', 'ravi1234');
+    form.login();
+    await settle();
+    expect(kv.entries.corvellateam_login).toBe('5');
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
-import { countsAsNumber } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { writeAgentSignIn } from '../../session/sign_in';
+import { signInId, writeAgentSignIn } from '../../session/sign_in';
 import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
 
 export const AGENT_REFUSAL = 'Wrong login name or password!';
@@ -17,11 +16,12 @@ export async function sign_in_agent(platform: Platform, form: SignInForm): Promi
   }
   const answer = await postSignIn(platform, form, 'app_interface/team_login');
   if (answer === null) return;
-  if (!countsAsNumber(answer)) {
+  const id = signInId(answer);
+  if (id === null) {
     showBox(form, AGENT_REFUSAL);
     return;
   }
-  writeAgentSignIn(platform.kv, answer);
+  writeAgentSignIn(platform.kv, id);
   platform.nav.open(screenAddress('agent_home'));
 }
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { auth_controller } from './controller';
 import { SignInAgentLayout } from './Layout';
 

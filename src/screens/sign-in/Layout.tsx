@@ -1,4 +1,4 @@
-import type { LayoutProps } from '../../core/screen';
+import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SignInFormView } from '../../sign_in/SignInForm';
 import type { SignInForm } from '../../sign_in/sign_in_form';

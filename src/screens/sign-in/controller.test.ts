@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../../platform/testing';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { LOGIN_LABEL, NETWORK_TEXT } from '../../sign_in/sign_in_form';
 import { auth1_controller, CARD_REFUSAL, USER_ID_REFUSAL } from './controller';
 
@@ -50,6 +50,8 @@ describe('customer sign-in: the road by the first field', () => {
 describe('customer sign-in: answers', () => {
   it.each([
     ['a card id', '1001', { [CARD_OP]: '17' }, { corvellacustomer_login: '17', role: 'customers' }],
+    ['a card id with a line break is stored as its number', '1001', { [CARD_OP]: '017\n' }, { corvellacustomer_login: '17', role: 'customers' }],
+    ['a user id in blanks is stored as its number', 'sunil.kumar', { [USER_ID_OP]: '{"customer_id":" 21 ","user_role":"ragister_customer"}' }, { corvellacustomer_login: '21', role: 'ragister_customer' }],
     ['a user id', 'sunil.kumar', { [USER_ID_OP]: '{"customer_id":"21","user_role":"ragister_customer"}' }, { corvellacustomer_login: '21', role: 'ragister_customer' }],
     ['a user id with a numeric id', 'sunil.kumar', { [USER_ID_OP]: '{"customer_id":4,"user_role":"customers"}' }, { corvellacustomer_login: '4', role: 'customers' }],
   ])('%s signs in and opens item_category', async (_name, email, answers, entries) => {

@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
-import { countsAsNumber, parseJsonObject } from '../../core/server';
+import { parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { ROLE, writeCustomerSignIn } from '../../session/sign_in';
+import { ROLE, signInId, writeCustomerSignIn } from '../../session/sign_in';
 import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
 
 export const CARD_REFUSAL = 'Wrong card number or password!';
@@ -13,11 +13,12 @@ export const USER_ID_MIN_LENGTH = 8;
 async function sign_in_card(platform: Platform, form: SignInForm): Promise<void> {
   const answer = await postSignIn(platform, form, 'app_interface/customer_login');
   if (answer === null) return;
-  if (!countsAsNumber(answer)) {
+  const id = signInId(answer);
+  if (id === null) {
     showBox(form, CARD_REFUSAL);
     return;
   }
-  writeCustomerSignIn(platform.kv, answer, ROLE.card_customer);
+  writeCustomerSignIn(platform.kv, id, ROLE.card_customer);
   platform.nav.open(screenAddress('item_category'));
 }
 
@@ -25,13 +26,13 @@ async function sign_in_user_id(platform: Platform, form: SignInForm): Promise<vo
   const answer = await postSignIn(platform, form, 'app_interface/newragister_customer_login');
   if (answer === null) return;
   const result = parseJsonObject(answer);
-  const id = result?.customer_id;
-  if (!countsAsNumber(id)) {
+  const id = signInId(result?.customer_id);
+  if (id === null) {
     showBox(form, USER_ID_REFUSAL);
     return;
   }
   const role = result?.user_role;
-  writeCustomerSignIn(platform.kv, String(id), typeof role === 'string' ? role : '');
+  writeCustomerSignIn(platform.kv, id, typeof role === 'string' ? role : '');
   platform.nav.open(screenAddress('item_category'));
 }
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { emptyCart } from '../../cart/cart_entries';
 import { screenAddress } from '../../core/screen_address';
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { start_controller } from './controller';
 import { StartLayout } from './Layout';
 

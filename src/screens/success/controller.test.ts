@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeScreen } from '../../core/screen_testing';
+import { fakeScreen } from '../../screen_testing';
 import { bannerTexts } from '../../frame/banner';
 import { BANNERS } from '../../screen_table';
 import { success_controller, SUCCESS_DELAY_MS } from './controller';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 
 export const SUCCESS_DELAY_MS = 3000;

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { success_controller } from './controller';
 import { SuccessLayout } from './Layout';
 

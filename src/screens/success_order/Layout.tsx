@@ -1,11 +1,9 @@
 import { CircleCheck } from 'lucide-preact';
-import type { LayoutProps } from '../../core/screen';
-import { screenAddress } from '../../core/screen_address';
+import type { LayoutProps } from '../../screen';
 import { OrderView } from '../../orders/OrderView';
-import type { OrderDetailsState } from '../../orders/order_history_controller';
-import { monthListAddress } from '../../orders/order_history_controller';
+import type { SuccessOrderState } from './controller';
 
-export function SuccessOrderLayout({ state, ctx, common }: LayoutProps<OrderDetailsState>) {
+export function SuccessOrderLayout({ state, common }: LayoutProps<SuccessOrderState>) {
   const order = state.order_details.value[0];
   return (
     <>
@@ -15,10 +13,10 @@ export function SuccessOrderLayout({ state, ctx, common }: LayoutProps<OrderDeta
       </div>
       {order && <OrderView order={order} items={state.item_details.value} imageBase={`${common?.my_base_href ?? ''}catalogs/img/`} />}
       <div class="button-stack">
-        <button type="button" class="button button--block" onClick={() => ctx.platform.nav.open(screenAddress('item_category'))}>
+        <button type="button" class="button button--block" onClick={state.open_store}>
           Continue shopping
         </button>
-        <button type="button" class="button button--ghost button--block" onClick={() => ctx.platform.nav.open(monthListAddress)}>
+        <button type="button" class="button button--ghost button--block" onClick={state.open_month_list}>
           My orders
         </button>
       </div>

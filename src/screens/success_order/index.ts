@@ -1,5 +1,5 @@
-import { defineScreen } from '../../core/screen';
-import { controller } from '../order_details/controller';
+import { defineScreen } from '../../screen';
+import { controller } from './controller';
 import { SuccessOrderLayout } from './Layout';
 
 export default defineScreen({ controller, Layout: SuccessOrderLayout });

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../core/screen';
+import { defineScreen } from '../../screen';
 import { transaction_controller } from '../../history/transaction_controller';
 import { RechargesLayout } from '../../history/HistoryView';
 

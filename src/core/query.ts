@@ -1,4 +1,4 @@
-// The three ways a screen reads its own address.
+// The two ways a screen reads its own address.
 
 /**
  * Raw reader: every "name=value" after one or more "?" or "&", values as written (not decoded);

@@ -1,10 +1,10 @@
 // What a screen module is: a controller (plain functions over its data and the platform) and a
 // layout that only draws.
 import type { FunctionComponent } from 'preact';
-import type { Platform } from '../platform/platform';
-import type { ScreenRow } from '../screen_table';
-import type { FrameState } from '../frame/frame_state';
-import type { CommonScope } from '../common/common_scope';
+import type { Platform } from './platform/platform';
+import type { ScreenRow } from './screen_table';
+import type { FrameState } from './frame/frame_state';
+import type { CommonScope } from './common/common_scope';
 
 export interface ScreenContext {
   platform: Platform;

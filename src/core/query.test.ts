@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodedParam, getUrlVars, textAfterLastEquals } from './query';
+import { decodedParam, getUrlVars } from './query';
 
 describe('getUrlVars (raw reader)', () => {
   it.each([
@@ -32,15 +32,5 @@ describe('decodedParam (decoding reader)', () => {
     ['no query', 'http://a/x.html', 'msg', null],
   ])('%s', (_name, href, name, expected) => {
     expect(decodedParam(href, name)).toBe(expected);
-  });
-});
-
-describe('textAfterLastEquals (last-"=" rule)', () => {
-  it.each([
-    ['the address in token', 'http://a/read_notification.html?token=http://s/app_interface/read_notification/4', 'http://s/app_interface/read_notification/4'],
-    ['only the text after the last "="', 'http://a/x.html?a=1&token=http://s/op', 'http://s/op'],
-    ['an address without "=" gives nothing', 'http://a/notification.html', null],
-  ])('%s', (_name, href, expected) => {
-    expect(textAfterLastEquals(href)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-// Day texts: "yyyy-mm-dd", the form the server takes and gives.
+// Day texts: "yyyy-mm-dd", the form the server and the date picker take and give.
 
 /** "yyyy-mm-dd" of a local date. */
 export function dayText(date: Date): string {
