@@ -71,6 +71,7 @@ const ROWS = [
   { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
   { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
   { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
+  { name: 'get_membership', title: 'Membership', guard: 'sign_in_guard', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -97,7 +98,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  */
 export const SCREENS_TO_COME = withoutRows([
   'customer_home', 'customer_ragistration', 'customer_profile', 'customer_manage_requirement',
-  'vacation_list', 'get_membership', 'add_payment', 'points',
+  'vacation_list', 'add_payment', 'points',
   'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
   'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
   'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',

@@ -3,6 +3,8 @@ import { agentCardOperations } from './agent_cards.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
 import { historyOperations } from './history.ts';
+import { membershipOperations } from './membership.ts';
+import { productOperations } from './products.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -21,6 +23,8 @@ export const operations: Operation[] = [
   ...orderOperations,
   ...storeOperations,
   ...historyOperations,
+  ...productOperations,
+  ...membershipOperations,
 ];
 
 /** The operations of the update server, under /update/. */
