@@ -5,15 +5,12 @@ export interface AppSettings {
   STORE_APP_ID: string;
   /** Version text reported as installed when the app runs in a plain browser. */
   WEB_APP_VERSION: string;
-  /** Address of the payment gateway's checkout script, or LOCAL_TEST_SHEET for the app's own test sheet. */
+  /** Address of the payment gateway's checkout script; by default the stand-in server's test gateway. */
   GATEWAY_CHECKOUT_SCRIPT: string;
   /** The payee of UPI payments: UPI address and the name shown in the payment app. */
   upi_payee_address: string;
   upi_payee_name: string;
 }
-
-/** The gateway setting that opens the app's own test sheet instead of the gateway's script. */
-export const LOCAL_TEST_SHEET = 'local test sheet';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -26,7 +23,7 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     UPDATE_BASE_URL: withSlash(env.UPDATE_BASE_URL || `${base}update/`),
     STORE_APP_ID: env.STORE_APP_ID || 'in.dairyrounds.app',
     WEB_APP_VERSION: env.WEB_APP_VERSION || '1.0.0',
-    GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || LOCAL_TEST_SHEET,
+    GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || `${base}gateway/checkout.js`,
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
   };

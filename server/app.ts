@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { Db } from './db/database.ts';
+import { gatewayOperations } from './gateway/routes.ts';
 import { catalogImage } from './images/catalog.ts';
 import { operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
@@ -12,12 +14,17 @@ const IMAGE_PREFIX = '/catalogs/img/';
 
 /**
  * The whole service: the operations under "/", the update server under
- * "/update/", the drawn images under catalogs/img/ and the built app.
+ * "/update/", the test payment gateway under "/gateway/", the drawn images
+ * under catalogs/img/ and the built app.
  */
 export function createApp(db: Db, settings: Settings): Hono {
   const app = new Hono();
   // The app runs on another origin (or a phone's file origin) and reads every answer.
   app.use('*', cors({ origin: '*' }));
+  // Counted while the body streams in, so an oversized one is never read whole.
+  app.use('*', bodyLimit({ maxSize: settings.bodyLimit, onError: (c) => c.text('request body too large', 413) }));
+
+  mountOperations(app, '/gateway', gatewayOperations, { db, settings });
 
   mountOperations(app, '/update', updateOperations, { db, settings });
   mountOperations(app, '', operations, { db, settings });

@@ -5,6 +5,8 @@ import './styles/app.css';
 import type { ScreenModule, ScreenContext } from './screen';
 import type { ScreenRow } from './screen_table';
 import { realPlatform, type Platform } from './platform/platform';
+import { fetchHttp } from './platform/http';
+import { recordTestUpiPayment } from './api/gateway';
 import { guardTarget } from './session/guards';
 import { screenAddress } from './core/screen_address';
 import { createFrameState } from './frame/frame_state';
@@ -15,7 +17,7 @@ import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
 
-export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform()): void {
+export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform(recordTestUpiPayment(fetchHttp))): void {
   if (row.guard) {
     const target = guardTarget(row.guard, platform.kv);
     if (target) {
@@ -40,6 +42,6 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   );
   bindPullToRefresh(() => platform.nav.reload());
   separateUpdateCheck(platform, frame);
-  if (row.banner) showBanner(frame, row.banner, ctx.href);
+  if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
 }

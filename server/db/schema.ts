@@ -382,6 +382,18 @@ CREATE TABLE IF NOT EXISTS payment_gateway (
   theme_color TEXT NOT NULL
 );
 
+-- Payments of the stand-in's own test gateway and the UPI test sheet: 'created' when the sheet
+-- opens, then 'paid' or 'cancelled'; a paid one becomes 'used' once an order or credit takes it.
+CREATE TABLE IF NOT EXISTS gateway_payments (
+  payment_id   TEXT PRIMARY KEY,
+  method       TEXT NOT NULL CHECK (method IN ('gateway', 'upi')),
+  amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+  state        TEXT NOT NULL CHECK (state IN ('created', 'paid', 'cancelled', 'used')),
+  used_for     TEXT NOT NULL DEFAULT '',
+  created_at   TEXT NOT NULL,
+  updated_at   TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS meta (
   name  TEXT PRIMARY KEY,
   value TEXT NOT NULL

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { readId, readNumber } from '../../src/core/numbers.ts';
 
 /** A request the operation cannot use; answered with status 400 and the message as plain text. */
 export class BadRequest extends Error {}
@@ -25,11 +26,20 @@ export async function readJsonFields(c: Context): Promise<JsonFields> {
   return value as JsonFields;
 }
 
+/** A multipart body's parts; a body that does not read (no boundary, broken parts) is a BadRequest. */
+async function multipartParts(c: Context) {
+  try {
+    return await c.req.parseBody();
+  } catch {
+    throw new BadRequest('expected a multipart form body with a boundary');
+  }
+}
+
 /** Ordinary form fields, url-encoded or multipart; files are left out. */
 export async function readFormFields(c: Context): Promise<Record<string, string>> {
   const type = c.req.header('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
-    const body = await c.req.parseBody();
+    const body = await multipartParts(c);
     const fields: Record<string, string> = {};
     for (const [name, value] of Object.entries(body)) {
       if (typeof value === 'string') fields[name] = value;
@@ -43,7 +53,7 @@ export async function readFormFields(c: Context): Promise<Record<string, string>
 export async function readMultipart(c: Context): Promise<Record<string, string | File>> {
   const type = c.req.header('content-type') ?? '';
   if (!type.startsWith('multipart/form-data')) throw new BadRequest('expected a multipart form body');
-  const body = await c.req.parseBody();
+  const body = await multipartParts(c);
   const parts: Record<string, string | File> = {};
   for (const [name, value] of Object.entries(body)) {
     parts[name] = Array.isArray(value) ? value[0] : value;
@@ -74,13 +84,22 @@ export function optionalText(fields: Fields, name: string): string | undefined {
   throw new BadRequest(`field ${name} must be a text`);
 }
 
-/** A required number field, given as a number or as the text of one. */
+/** A required number field: a finite JSON number or decimal text (no hex, exponents or "Infinity"). */
 export function number(fields: Fields, name: string): number {
   const value = fields[name];
   if (value === undefined || value === null) throw new BadRequest(`missing field ${name}`);
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(parsed)) throw new BadRequest(`field ${name} must be a number`);
+  const parsed = readNumber(value);
+  if (parsed === undefined) throw new BadRequest(`field ${name} must be a decimal number`);
   return parsed;
+}
+
+/** An id field that may be left out; when given it must be a whole number above zero. */
+export function optionalId(fields: Fields, name: string): number | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  const id = readId(value);
+  if (id === undefined || !Number.isSafeInteger(id)) throw new BadRequest(`field ${name} must be a whole number above zero`);
+  return id;
 }
 
 /** A required list field of objects. */

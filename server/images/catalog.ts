@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { svgToPng } from './render.ts';
 
 // The images served under catalogs/img/: `<name>.png` is drawn from `svg/<name>.svg`,
 // rendered on first ask and kept in memory.
 
-const SVG_DIR = new URL('./svg/', import.meta.url);
+// A path, not a URL: tests that run the server inside a page double have the page's URL class.
+const SVG_DIR = join(import.meta.dirname, 'svg');
 
 const DRAWN = new Set(
   readdirSync(SVG_DIR)
@@ -20,7 +22,7 @@ export function catalogImage(name: string): Buffer | undefined {
   if (!DRAWN.has(base)) return undefined;
   let png = rendered.get(base);
   if (!png) {
-    png = svgToPng(readFileSync(new URL(`${base}.svg`, SVG_DIR)));
+    png = svgToPng(readFileSync(join(SVG_DIR, `${base}.svg`)));
     rendered.set(base, png);
   }
   return png;

@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
-import { BadRequest, optionalText, readFormFields, readJsonFields, text } from '../http/request.ts';
+import { readFormFields } from '../http/request.ts';
+import { checkFields, readBody } from '../http/body.ts';
+import { ACCOUNT_PATHS, signInRequest, userProfileRequest } from '../../src/api/contract/accounts.ts';
 import { verifyPassword } from '../passwords.ts';
 import { agentProfile, cardCustomerProfile, registeredCustomerProfile, type Profile } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
@@ -16,10 +18,7 @@ interface Account {
  * answers the account that the lookup finds by the email, when the password matches.
  */
 async function signIn(c: Context, db: Db, lookup: string): Promise<Account | undefined> {
-  const fields = await readFormFields(c);
-  if (fields.login !== 'login') throw new BadRequest('missing field login = "login"');
-  const email = text(fields, 'email');
-  const password = text(fields, 'password');
+  const { email, password } = checkFields(signInRequest, await readFormFields(c));
   const account = db.prepare(lookup).get(email) as Account | undefined;
   return account && (await verifyPassword(password, account.password_hash)) ? account : undefined;
 }
@@ -36,18 +35,18 @@ function idSignIn(path: string, lookup: string): Operation {
 }
 
 const teamLogin = idSignIn(
-  'app_interface/team_login',
+  ACCOUNT_PATHS.team_login,
   'SELECT agent_id AS id, password_hash FROM agents WHERE login_name = ? AND active = 1',
 );
 
 const customerLogin = idSignIn(
-  'app_interface/customer_login',
+  ACCOUNT_PATHS.customer_login,
   'SELECT customer_id AS id, password_hash FROM customers WHERE card_no = ?',
 );
 
 /** Answers the registration id, or the card account's id once membership linked one. */
 const newRegisteredCustomerLogin: Operation = {
-  path: 'app_interface/newragister_customer_login',
+  path: ACCOUNT_PATHS.newragister_customer_login,
   async handle({ c, db }) {
     const account = await signIn(
       c,
@@ -78,11 +77,10 @@ function profileAnswer(profile: Profile | undefined, userRole: string, newCustom
  * membership linked a card gets that card account's id as new_customer_id.
  */
 const userProfileData: Operation = {
-  path: 'app_interface/user_profile_data',
+  path: ACCOUNT_PATHS.user_profile_data,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const role = text(fields, 'role');
-    const id = optionalText(fields, 'login_email');
+    const { role, login_email } = await readBody(c, userProfileRequest);
+    const id = login_email ?? undefined;
     switch (role) {
       case 'agent':
         return c.json(profileAnswer(agentProfile(db, id), role));

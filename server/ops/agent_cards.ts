@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
-import { readJsonFields, text } from '../http/request.ts';
+import { readBody } from '../http/body.ts';
+import { AGENT_PATHS, agentCashRequest, fetchProductsRequest } from '../../src/api/contract/agent.ts';
 import { cardCustomerProfile } from '../records/profiles.ts';
 import { activeAgent, cardByNumber, minimumRecharge } from '../records/cards.ts';
 import type { Operation } from './operation.ts';
@@ -46,7 +47,7 @@ function openExtraOrders(db: Db, customerId: number): unknown[] {
 
 /** GET with the card code as the path argument; an unknown card gives an empty customer list. */
 const barcodeData: Operation = {
-  path: 'app_interface/barcode_data',
+  path: AGENT_PATHS.barcode_data,
   methods: ['GET'],
   handle({ c, db, args }) {
     const card = cardByNumber(db, args.join('/'));
@@ -60,10 +61,9 @@ const barcodeData: Operation = {
 };
 
 const fetchProductsForTransaction: Operation = {
-  path: 'app_interface/fetch_products_for_transaction',
+  path: AGENT_PATHS.fetch_products_for_transaction,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const card = cardByNumber(db, text(fields, 'customer_barcode'));
+    const card = cardByNumber(db, (await readBody(c, fetchProductsRequest)).customer_barcode);
     const products = card
       ? db.prepare('SELECT product_id, product_name, product_price, unit, shift FROM products WHERE active = 1 ORDER BY product_id').all()
       : [];
@@ -72,7 +72,7 @@ const fetchProductsForTransaction: Operation = {
 };
 
 const fetchRechargeLimit: Operation = {
-  path: 'app_interface/fetch_recharge_limit',
+  path: AGENT_PATHS.fetch_recharge_limit,
   handle({ c, db }) {
     return c.json({ recharge_limit: minimumRecharge(db) });
   },
@@ -80,10 +80,9 @@ const fetchRechargeLimit: Operation = {
 
 /** The cash the agent holds; an empty list for anybody else. */
 const calculateAgentCash: Operation = {
-  path: 'app_interface/calculate_agent_cash',
+  path: AGENT_PATHS.calculate_agent_cash,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const agentId = activeAgent(db, text(fields, 'agent_id'));
+    const agentId = activeAgent(db, (await readBody(c, agentCashRequest)).agent_id);
     const cash = agentId === undefined ? [] : db.prepare('SELECT agent_id, cash_held AS cash_in_hand FROM agents WHERE agent_id = ?').all(agentId);
     return c.json({ my_data: { cash_transaction: cash } });
   },

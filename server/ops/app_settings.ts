@@ -1,7 +1,8 @@
+import { COMMON_PATHS } from '../../src/api/contract/common.ts';
 import type { Operation } from './operation.ts';
 
 const selectAppSetting: Operation = {
-  path: 'e_commerce_app_interface/select_app_setting',
+  path: COMMON_PATHS.select_app_setting,
   handle({ c, db }) {
     const rows = db
       .prepare('SELECT setting_id, pack_charge, delivery_charge, point_value FROM app_settings')
@@ -12,7 +13,7 @@ const selectAppSetting: Operation = {
 
 /** The newest app version and the app's store id, from the settings. */
 const checkAppVersion: Operation = {
-  path: 'e_commerce_app_interface/check_app_version',
+  path: COMMON_PATHS.check_app_version,
   handle({ c, settings }) {
     return c.json({ data: [{ version_no: settings.appVersionNo, app_id: settings.appStoreId }] });
   },

@@ -90,6 +90,8 @@ describe('the extra-order delivery', () => {
     ['an order of another customer', { linked_id: 2, order_amount: 56, order_id: 1, agent_id: '1' }, 'failed'],
     ['a guest order', { linked_id: 1, order_amount: 100, order_id: 2, agent_id: '1' }, 'failed'],
     ['another amount than the order', { linked_id: 1, order_amount: 50, order_id: 1, agent_id: '1' }, 'failed'],
+    ['the amount with a sign the order row does not have', { linked_id: 1, order_amount: -56, order_id: 1, agent_id: '1' }, 'failed'],
+    ['the amount as hex', { linked_id: 1, order_amount: '0x38', order_id: 1, agent_id: '1' }, 'field order_amount: must be a decimal number'],
     ['an unknown agent', { linked_id: 1, order_amount: 56, order_id: 1, agent_id: '9' }, 'failed'],
   ])('%s is refused with "%s" and changes nothing', async (_, body, answer) => {
     const before = snapshot(service.db);
@@ -104,6 +106,14 @@ describe('the extra-order delivery', () => {
 });
 
 describe('the cash recharge', () => {
+  it('an amount at the ceiling goes through; the ceiling is a setting', async () => {
+    expect(await word('recharge_account', { linked_id: '1003', value: '50000', agent_id: '1' })).toBe('successful');
+    expect(wallet('1003')).toBe(50008);
+    service = testService({ cashRechargeCeiling: 20_000 });
+    expect(await word('recharge_account', { linked_id: '1003', value: '200.01', agent_id: '1' })).toBe('failed');
+    expect(await word('recharge_account', { linked_id: '1003', value: '200', agent_id: '1' })).toBe('successful');
+  });
+
   it('credits the wallet, adds to the cash the agent holds and records the recharge', async () => {
     expect(await word('recharge_account', { linked_id: '1003', value: '100', agent_id: '1' })).toBe('successful');
     expect(wallet('1003')).toBe(108);
@@ -119,7 +129,10 @@ describe('the cash recharge', () => {
   it.each([
     ['a blocked card', { linked_id: '1002', value: '500', agent_id: '1' }, 'blocked'],
     ['an amount below the minimum', { linked_id: '1001', value: '99.5', agent_id: '1' }, 'failed'],
-    ['an amount that is no number', { linked_id: '1001', value: 'abc', agent_id: '1' }, 'failed'],
+    ['an amount that is no number', { linked_id: '1001', value: 'abc', agent_id: '1' }, 'field value: must be a decimal number'],
+    ['an amount with three decimals', { linked_id: '1001', value: '500.125', agent_id: '1' }, 'failed'],
+    ['an amount over the ceiling', { linked_id: '1001', value: '50000.01', agent_id: '1' }, 'failed'],
+    ['the largest number there is', { linked_id: '1001', value: 1.7e308, agent_id: '1' }, 'failed'],
     ['a negative amount', { linked_id: '1001', value: '-500', agent_id: '1' }, 'failed'],
     ['an unknown card', { linked_id: '0', value: '500', agent_id: '1' }, 'failed'],
     ['an unknown agent', { linked_id: '1001', value: '500', agent_id: '' }, 'failed'],

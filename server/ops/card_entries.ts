@@ -1,5 +1,7 @@
 import { inTransaction, type Db } from '../db/database.ts';
-import { number, oneOf, readJsonFields, text } from '../http/request.ts';
+import { readBody } from '../http/body.ts';
+import { AGENT_PATHS, dailyOrderRequest, extraOrderRequest, quickPaymentRequest, rechargeRequest } from '../../src/api/contract/agent.ts';
+import { paiseOf, readRecharge, rupeesOf } from '../money/amounts.ts';
 import { parseId } from '../records/profiles.ts';
 import {
   activeAgent,
@@ -61,14 +63,12 @@ function recordCharge(db: Db, kind: 'product_sale' | 'daily_delivery', card: Car
 
 /** A product sale charged to the card; `value` must be the product's price times the quantity. */
 const quickPaymentTransfer: Operation = {
-  path: 'app_interface/quick_payment_transfer',
+  path: AGENT_PATHS.quick_payment_transfer,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const value = number(fields, 'value');
-    const productId = parseId(text(fields, 'products'));
-    const agentText = text(fields, 'agent_id');
-    const qty = positive(text(fields, 'product_quantity'));
+    const fields = await readBody(c, quickPaymentRequest);
+    const { linked_id: cardNo, value, agent_id: agentText } = fields;
+    const productId = parseId(fields.products);
+    const qty = positive(fields.product_quantity);
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
@@ -93,12 +93,9 @@ const quickPaymentTransfer: Operation = {
 
 /** Today's planned delivery of one shift, charged once per card, day and shift. */
 const dailyOrderPaymentTransfer: Operation = {
-  path: 'app_interface/daily_order_payment_transfer',
+  path: AGENT_PATHS.daily_order_payment_transfer,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const agentText = text(fields, 'agent_id');
-    const shift = oneOf(fields, 'shift', ['1', '2'] as const);
+    const { linked_id: cardNo, agent_id: agentText, shift } = await readBody(c, dailyOrderRequest);
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
@@ -129,13 +126,11 @@ const dailyOrderPaymentTransfer: Operation = {
 
 /** Delivers an open extra order of the card's customer and charges its amount to the card. */
 const submitExtraOrder: Operation = {
-  path: 'app_interface/submit_extra_order',
+  path: AGENT_PATHS.submit_extra_order,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const customerText = text(fields, 'linked_id');
-    const orderAmount = number(fields, 'order_amount');
-    const orderId = parseId(text(fields, 'order_id'));
-    const agentText = text(fields, 'agent_id');
+    const fields = await readBody(c, extraOrderRequest);
+    const { linked_id: customerText, order_amount: orderAmount, agent_id: agentText } = fields;
+    const orderId = parseId(fields.order_id);
     const answer = inTransaction(db, (): 'failed' | 'blocked' | 'success' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByCustomerId(db, customerText);
@@ -147,8 +142,9 @@ const submitExtraOrder: Operation = {
               .get(orderId, card.customer_id) as { order_id: number; paid_amount: number } | undefined);
       if (agentId === undefined || !card || !order) return 'failed';
       if (card.blocked) return 'blocked';
+      // The amount is sent as the order row holds it, sign and all; the charge is its size.
+      if (Math.abs(rupees(orderAmount) - rupees(order.paid_amount)) >= 0.01) return 'failed';
       const amount = rupees(Math.abs(order.paid_amount));
-      if (Math.abs(rupees(Math.abs(orderAmount)) - amount) >= 0.01) return 'failed';
       const lines = db.prepare('SELECT product_id, qty FROM extra_order_lines WHERE order_id = ?').all(order.order_id) as { product_id: number; qty: number }[];
       if (card.wallet_balance < amount || lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'failed';
       const balance = moveWallet(db, card.customer_id, -amount, { kind: 'extra_order', details: `Extra order #${order.order_id}`, agent_id: agentId });
@@ -174,21 +170,20 @@ const submitExtraOrder: Operation = {
   },
 };
 
-/** Cash taken by the agent and credited to the card; at least the minimum recharge. */
+/** Cash taken by the agent and credited to the card; at least the minimum recharge, at most the ceiling. */
 const rechargeAccount: Operation = {
-  path: 'app_interface/recharge_account',
-  async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const cardNo = text(fields, 'linked_id');
-    const value = positive(text(fields, 'value'));
-    const agentText = text(fields, 'agent_id');
+  path: AGENT_PATHS.recharge_account,
+  async handle({ c, db, settings }) {
+    const fields = await readBody(c, rechargeRequest);
+    const { linked_id: cardNo, agent_id: agentText } = fields;
+    const recharge = readRecharge(fields.value, settings.cashRechargeCeiling);
     const answer = inTransaction(db, (): 'failed' | 'blocked' | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
       if (agentId === undefined || !card) return 'failed';
       if (card.blocked) return 'blocked';
-      if (value === undefined || value < minimumRecharge(db)) return 'failed';
-      const amount = rupees(value);
+      if (!recharge.ok || recharge.paise < paiseOf(minimumRecharge(db))) return 'failed';
+      const amount = rupeesOf(recharge.paise);
       moveWallet(db, card.customer_id, amount, { kind: 'cash_recharge', details: 'Cash recharge', agent_id: agentId });
       db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
       db.prepare("INSERT INTO recharges (customer_id, agent_id, recharge_amount, method, payment_id, recharge_date) VALUES (?, ?, ?, 'cash', '', ?)").run(

@@ -1,9 +1,9 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
-import { readJsonFields, text } from '../http/request.ts';
 import { readBody } from '../http/body.ts';
 import { parseId } from '../records/profiles.ts';
-import { NOTIFICATION_PATHS, userNotificationRequest } from '../../src/api/contract/notifications.ts';
+import { COMMON_PATHS, userRequest } from '../../src/api/contract/common.ts';
+import { NOTIFICATION_PATHS } from '../../src/api/contract/notifications.ts';
 import type { Operation } from './operation.ts';
 
 // A user's notifications: the unread count, the list, and one notification, which its read
@@ -12,24 +12,23 @@ import type { Operation } from './operation.ts';
 const RECIPIENT_ROLES = ['customers', 'ragister_customer', 'agent'];
 const ROW = 'SELECT notification_id, title, notification_date, notification_status, message FROM notifications';
 
-/** The recipient a request names; a visitor ("customer", role "") is none. */
-function recipient(userId: string, role: string): { id: number; role: string } | undefined {
-  const id = parseId(userId);
-  return id === undefined || !RECIPIENT_ROLES.includes(role) ? undefined : { id, role };
+/** The recipient a request names; a visitor ("customer", role "") or an unknown role names none. */
+function recipient(fields: { user_id: string; role: string }): { id: number; role: string } | undefined {
+  const id = parseId(fields.user_id);
+  return id === undefined || !RECIPIENT_ROLES.includes(fields.role) ? undefined : { id, role: fields.role };
 }
 
-/** Unread notifications of one user; a visitor has none. */
+/** Unread notifications of one user. */
 const countNotification: Operation = {
-  path: 'app_interface/count_notification',
+  path: COMMON_PATHS.count_notification,
   async handle({ c, db }) {
-    const fields = await readJsonFields(c);
-    const who = recipient(text(fields, 'user_id'), text(fields, 'role'));
-    if (!who) return c.json({ noti: 0 });
+    const user = recipient(await readBody(c, userRequest));
+    if (!user) return c.json({ noti: 0 });
     const { count } = db
       .prepare(
         "SELECT count(*) AS count FROM notifications WHERE recipient_role = ? AND recipient_id = ? AND notification_status <> 'read'",
       )
-      .get(who.role, who.id) as { count: number };
+      .get(user.role, user.id) as { count: number };
     return c.json({ noti: count });
   },
 };
@@ -38,10 +37,9 @@ const countNotification: Operation = {
 const userNotification: Operation = {
   path: NOTIFICATION_PATHS.user_notification,
   async handle({ c, db }) {
-    const { user_id, role } = await readBody(c, userNotificationRequest);
-    const who = recipient(user_id, role);
-    const rows = who
-      ? db.prepare(`${ROW} WHERE recipient_role = ? AND recipient_id = ? ORDER BY notification_date DESC, notification_id DESC`).all(who.role, who.id)
+    const user = recipient(await readBody(c, userRequest));
+    const rows = user
+      ? db.prepare(`${ROW} WHERE recipient_role = ? AND recipient_id = ? ORDER BY notification_date DESC, notification_id DESC`).all(user.role, user.id)
       : [];
     return c.json({ noti: rows });
   },

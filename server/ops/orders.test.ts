@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isoDate } from '../dates.ts';
 import { snapshot, testService, type TestService } from '../testing.ts';
+import { createPayment, settlePayment } from '../gateway/payments.ts';
+import { onlineOrder, ORDER_LINES } from '../fixtures/orders.ts';
 
 let service: TestService;
 beforeEach(() => {
@@ -10,33 +12,17 @@ beforeEach(() => {
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 const answer = async (response: Response) => ({ status: response.status, text: await response.text() });
 
-const LINES = [
-  { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
-  { item_id: 6, item_name: 'Cow Ghee', item_qty: 1, item_price: 620, item_img: 'item_6.png', item_gst: 12 },
-];
+/** One paneer: 90 + 4.50 GST + 4 packing + 20 delivery. */
+const ONE_PANEER = {
+  cart_item_array: JSON.stringify([{ ...ORDER_LINES[0], item_qty: 1, item_price: 90 }]),
+  cart_total_price: '90', cart_total_qty: '1', tax_amount: '4.50', total: '118.50', pay_amount: '118.50',
+};
 
-/** An online order of Asha (card customer 1) as the app sends it. */
-function onlineOrder(extra: Record<string, unknown> = {}) {
-  return {
-    customer_id: '1',
-    cart_item_array: JSON.stringify(LINES),
-    cart_total_price: '800',
-    cart_total_qty: '3',
-    payment_id: 'no',
-    type: 'cod',
-    tax_amount: '83.40',
-    packing_charge: '4.00',
-    delivery_charge: '20.00',
-    total: '907.40',
-    point_discount: '',
-    coupan_discount: '',
-    pay_amount: '907.40',
-    delivery_details: '[{"address":"12 Green Park Road"}]',
-    outlet_id: 1,
-    order_type: 'e_order',
-    delivery_date: '2030-01-02',
-    ...extra,
-  };
+/** A gateway payment the payer made for the amount in paise; answers its id. */
+function paid(amount: number): string {
+  const { payment_id } = createPayment(service.db, amount);
+  settlePayment(service.db, payment_id, 'paid');
+  return payment_id;
 }
 
 const submit = (order: Record<string, unknown>) => service.postJson('e_commerce_app_interface/submit_online_orders', order);
@@ -107,17 +93,17 @@ describe('submit_online_orders', () => {
   });
 
   it('a wallet order takes the paying amount from the wallet and records it', async () => {
-    const { text } = await answer(await submit(onlineOrder({ type: 'wallet', pay_amount: '300.50' })));
+    const { text } = await answer(await submit(onlineOrder({ type: 'wallet', ...ONE_PANEER })));
     expect(text).toMatch(/^[1-9][0-9]*$/);
-    expect(wallet()).toBe(549.5);
+    expect(wallet()).toBe(731.5);
     expect(service.db.prepare("SELECT transaction_amount, balance_after FROM transactions WHERE kind = 'store_order'").all()).toEqual([
-      { transaction_amount: 300.5, balance_after: 549.5 },
+      { transaction_amount: 118.5, balance_after: 731.5 },
     ]);
   });
 
   it.each([
-    ['a wallet that is short', { type: 'wallet', pay_amount: '850.01' }, 'low_balance'],
-    ['a registered customer, who has no wallet', { type: 'wallet', customer_id: '501', pay_amount: '1.00' }, 'low_balance'],
+    ['a wallet that is short', { type: 'wallet' }, 'low_balance'],
+    ['a registered customer, who has no wallet', { type: 'wallet', customer_id: '501', ...ONE_PANEER }, 'low_balance'],
     ['no customer id', { customer_id: '' }, 'invalid_user_id'],
     ['an unknown customer', { customer_id: '77' }, 'invalid_user_id'],
     ['an empty cart', { cart_item_array: '[]' }, 'failed'],
@@ -142,9 +128,10 @@ describe('submit_online_orders', () => {
   });
 
   it('a payment id places one order; the repeat answers the same id and charges nothing again', async () => {
-    const first = await answer(await submit(onlineOrder({ type: 'online', payment_id: 'pay_ABC' })));
+    const payment_id = paid(90740);
+    const first = await answer(await submit(onlineOrder({ type: 'online', payment_id })));
     const count = orderCount();
-    const repeat = await answer(await submit(onlineOrder({ type: 'online', payment_id: 'pay_ABC' })));
+    const repeat = await answer(await submit(onlineOrder({ type: 'online', payment_id })));
     expect(repeat.text).toBe(first.text);
     expect(orderCount()).toBe(count);
     const cash = [await answer(await submit(onlineOrder())), await answer(await submit(onlineOrder()))];
@@ -179,10 +166,12 @@ describe('submit_members_orders', () => {
   it("keeps the members' type and the applied coupons, with no payment", async () => {
     const { payment_id: _p, type: _t, order_type: _o, ...order } = onlineOrder();
     const { text } = await answer(
-      await service.postJson('e_commerce_app_interface/submit_members_orders', { ...order, payment_id: '', type: 'membership', applied_coupan: '1,3' }),
+      await service.postJson('e_commerce_app_interface/submit_members_orders', {
+        ...order, payment_id: '', type: 'membership', applied_coupan: '1,3', coupan_discount: '100', pay_amount: '807.40',
+      }),
     );
-    expect(service.db.prepare('SELECT payment_type, payment_id, order_type, applied_coupan FROM orders WHERE order_id = ?').get(Number(text))).toEqual({
-      payment_type: 'members', payment_id: '', order_type: 'membership', applied_coupan: '1,3',
+    expect(service.db.prepare('SELECT payment_type, payment_id, order_type, applied_coupan, coupan_discount FROM orders WHERE order_id = ?').get(Number(text))).toEqual({
+      payment_type: 'members', payment_id: '', order_type: 'membership', applied_coupan: '1,3', coupan_discount: 100,
     });
   });
 });
@@ -196,7 +185,7 @@ describe('order history and details', () => {
 
   it("lists this month's orders of the customer and role, newest first, with their item count", async () => {
     const first = await placed();
-    const second = await placed({ type: 'online', payment_id: 'pay_1' });
+    const second = await placed({ type: 'online', payment_id: paid(90740) });
     service.db.prepare("UPDATE orders SET created_at = '2001-01-01 10:00:00' WHERE order_id = 1").run();
     const rows = await history({ user_id: '1', role: 'customers' });
     expect(rows.map((row) => String(row.order_id))).toEqual([second, first]);
@@ -216,9 +205,9 @@ describe('order history and details', () => {
   });
 
   it('order_details answers the order and its items; an unknown id answers empty lists', async () => {
-    const id = await placed({ coupan_discount: '25', pay_amount: '882.40' });
+    const id = await placed({ coupan_discount: '20', pay_amount: '887.40' });
     const details = await json(await service.postJson('e_commerce_app_interface/order_details', { order_id: id }));
-    expect(details.order_details).toEqual([expect.objectContaining({ order_id: Number(id), coupan_discount: 25, delivery_details: '[{"address":"12 Green Park Road"}]' })]);
+    expect(details.order_details).toEqual([expect.objectContaining({ order_id: Number(id), coupan_discount: 20, delivery_details: '[{"address":"12 Green Park Road"}]' })]);
     expect((details.item_details as Array<{ item_name: string }>).map((item) => item.item_name)).toEqual(['Malai Paneer', 'Cow Ghee']);
     expect(await json(await service.postJson('e_commerce_app_interface/order_details', { order_id: '999' }))).toEqual({ order_details: [], item_details: [] });
   });

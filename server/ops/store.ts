@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { Db } from '../db/database.ts';
-import { readJsonFields, text } from '../http/request.ts';
+import { BadRequest } from '../http/request.ts';
 import { readBody } from '../http/body.ts';
-import { itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
+import { cartRequest, itemDetailsRequest, productCategoryListRequest, searchItemsRequest, STORE_PATHS } from '../../src/api/contract/store.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
 
@@ -20,6 +20,8 @@ FROM store_items i JOIN store_categories c ON c.category_id = i.category_id
 WHERE i.active = 1`;
 
 const SEARCH_LIMIT = 50;
+/** Longer texts name no item, and SQLite refuses very long patterns. */
+const SEARCH_TEXT_LIMIT = 200;
 
 function categoriesOf(db: Db, merchantId: number) {
   return db
@@ -29,7 +31,7 @@ function categoriesOf(db: Db, merchantId: number) {
 
 /** A customer id as the app sends it: "" (nobody signed in) or a bad id has no cart. */
 async function cartCustomer(c: Context): Promise<number | undefined> {
-  return parseId(text(await readJsonFields(c), 'customer_id'));
+  return parseId((await readBody(c, cartRequest)).customer_id);
 }
 
 const bannerList: Operation = {
@@ -93,6 +95,7 @@ const searchItems: Operation = {
   path: STORE_PATHS.search_items,
   async handle({ c, db }) {
     const val = (await readBody(c, searchItemsRequest)).val.trim();
+    if (val.length > SEARCH_TEXT_LIMIT) throw new BadRequest(`field val must be at most ${SEARCH_TEXT_LIMIT} characters`);
     if (val === '') return c.json({ item_data: [] });
     const pattern = `%${val.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
     const rows = db
@@ -103,7 +106,7 @@ const searchItems: Operation = {
 };
 
 const selectCartData: Operation = {
-  path: 'e_commerce_app_interface/select_cart_data',
+  path: STORE_PATHS.select_cart_data,
   async handle({ c, db }) {
     const customerId = await cartCustomer(c);
     const rows = customerId === undefined
@@ -121,7 +124,7 @@ const selectCartData: Operation = {
 };
 
 const countCartItems: Operation = {
-  path: 'e_commerce_app_interface/count_cart_items',
+  path: STORE_PATHS.count_cart_items,
   async handle({ c, db }) {
     const customerId = await cartCustomer(c) ?? 0;
     const totals = db

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
+import { readNumber } from '../../src/core/numbers.ts';
 import { parseId } from './profiles.ts';
 
 // Cards, agents, stock and money as the card operations read them.
@@ -68,10 +69,10 @@ export function rupees(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-/** A quantity or amount sent as text or number: a finite number above zero, else undefined. */
+/** A quantity sent as decimal text or a number: a finite number above zero, else undefined. */
 export function positive(value: string | number): number | undefined {
-  const read = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(read) && read > 0 ? read : undefined;
+  const read = readNumber(value);
+  return read !== undefined && read > 0 ? read : undefined;
 }
 
 /** Today's date, its key in the month plans and the current shift, by the server's clock. */

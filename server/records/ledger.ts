@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { localDateTime } from '../dates.ts';
+import { paiseOf } from '../money/amounts.ts';
 import { parseId } from './profiles.ts';
 
 // The card ledger: every move of a card's wallet, written by the one writer below in the same
@@ -17,11 +18,6 @@ export interface Move {
   /** The payment a recharge was paid with; one payment is credited once. */
   payment_id?: string | null;
   at?: Date;
-}
-
-/** Rupees as whole paise. */
-export function paiseOf(rupees: number): number {
-  return Math.round(Number((rupees * 100).toFixed(4)));
 }
 
 /**

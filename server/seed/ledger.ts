@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { daysFromToday } from '../dates.ts';
-import { paiseOf } from '../records/ledger.ts';
+import { paiseOf } from '../money/amounts.ts';
 
 // About three months of ledger rows for every card customer, ending at his balance: the seeded
 // records of the last days as they stand (the agents' entries, cash recharges, wallet orders),

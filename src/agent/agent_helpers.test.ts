@@ -4,7 +4,8 @@ import { removeParam } from './remove_param';
 import { decodedParam } from '../core/query';
 import { get_today_date } from './day_keys';
 import { currentShift } from './shift_clock';
-import { define_star, mymath } from './card_display';
+import { define_star } from './card_display';
+import { leadingNumber } from '../core/numbers';
 import { saleReturnAddress, withMsg } from './return_url';
 import { KILOGRAM_SPINNER, PACKET_SPINNER, stepQuantity } from './spinner';
 
@@ -56,7 +57,7 @@ describe('display helpers', () => {
     ['abc', 0],
     ['', 0],
     [12, 12],
-  ])('mymath(%j) is %d', (text, value) => expect(mymath(text)).toBe(value));
+  ])('leadingNumber(%j) is %d', (text, value) => expect(leadingNumber(text)).toBe(value));
 });
 
 describe('return address', () => {

@@ -23,24 +23,7 @@ export function parse_data(text: unknown): unknown {
   }
 }
 
-/** A value as a number; the empty text gives 0, anything unreadable NaN. */
-export function number(value: unknown): number {
-  if (value === '') return 0;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Number(value) : NaN;
-}
-
-/** The leading decimal number of a text, or 0 when there is none. */
-export function mymath(text: unknown): number {
-  const value = parseFloat(String(text ?? ''));
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** Four-digit year, "-", two-digit month, "-", the day without a leading zero: 2024-06-5. */
 export function convert_date(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getDate()}`;
-}
-
-export function current_date(): Date {
-  return new Date();
 }

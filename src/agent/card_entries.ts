@@ -5,10 +5,17 @@ import { signal, type Signal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showMessageBox } from '../frame/frame_state';
-import { opUrl } from '../core/server';
+import type { Answer } from '../api/call';
+import * as api from '../api/agent';
+import type { EntryWord, SaleProduct } from '../api/agent';
+import type { ShiftCode } from './shift_clock';
+
+/** A field kept as the server wrote it. */
+type Scalar = string | number | undefined;
 import { screenAddress } from '../core/screen_address';
 import { agentId } from '../session/sign_in';
-import { ckeck_product, number } from './card_display';
+import { ckeck_product } from './card_display';
+import { readLooseNumber } from '../core/numbers';
 import { toPaise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
 
@@ -92,18 +99,17 @@ function begin(env: EntryEnv, panel: Signal<boolean>): void {
 async function send(
   env: EntryEnv,
   kind: EntryKind,
-  operation: string,
-  fields: Record<string, unknown>,
+  request: Promise<Answer<EntryWord>>,
   alert: Signal<string>,
   panel: Signal<boolean>,
   onDone: () => void,
 ): Promise<void> {
-  const result = await env.platform.http.postJson(opUrl(operation), fields);
-  if (!result.ok) {
+  const answer = await request;
+  if (!answer.ok && answer.failure === 'network') {
     panel.value = true;
     return;
   }
-  const reaction = reactionTo(kind, result.text);
+  const reaction = answer.ok ? reactionTo(kind, answer.value) : undefined;
   if (!reaction) {
     env.frame.loading.value = false;
     showMessageBox(env.frame, ENTRY_TEXT.unexpected, () => (env.frame.messageBox.value = null), true);
@@ -116,12 +122,7 @@ function openResult(env: EntryEnv, screen: 'success_payment' | 'success_recharge
   env.platform.nav.open(screenAddress(screen, [['return_url', env.result_return_url]]));
 }
 
-export interface SaleProduct {
-  product_id: unknown;
-  product_name: string;
-  product_price: unknown;
-  unit: string;
-}
+export type { SaleProduct } from '../api/agent';
 
 export interface SaleInput {
   /** `linked_id`: the card as the loaded customer record gives it. */
@@ -142,7 +143,7 @@ export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit:
 /** Quantity times unit price, without its sign; NaN when either is no number. */
 export function saleAmount(quantity: string, price: unknown): number {
   // to the paisa, without the float noise of a product (3 x 33.3 gives 99.9)
-  return toPaise(Math.abs(Number(quantity) * number(price)));
+  return toPaise(Math.abs((readLooseNumber(quantity) ?? NaN) * (readLooseNumber(price) ?? NaN)));
 }
 
 /** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */
@@ -155,41 +156,43 @@ export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<v
   begin(env, entries.error_transaction);
   const back = saleReturnAddress(platform.kv);
   const product = input.product;
-  if (!product || String(product.product_id ?? '') === '') return stop(env, entries.payment_alert, ENTRY_TEXT.no_product);
+  const productId = product?.product_id;
+  if (!product || productId === undefined || String(productId) === '') return stop(env, entries.payment_alert, ENTRY_TEXT.no_product);
   const quantity = saleQuantity(input, product.unit);
   const amount = saleAmount(quantity, product.product_price);
   if (!Number.isFinite(amount) || amount === 0) return stop(env, entries.payment_alert, ENTRY_TEXT.no_amount);
-  const fields = { linked_id: input.card, value: amount, products: product.product_id, agent_id: agentId(platform.kv), product_quantity: quantity };
-  await send(env, 'sale', 'app_interface/quick_payment_transfer', fields, entries.payment_alert, entries.error_transaction, () => {
+  const fields = { linked_id: input.card, value: amount, products: productId, agent_id: agentId(platform.kv), product_quantity: quantity };
+  await send(env, 'sale', api.quick_payment_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
     env.frame.loading.value = false;
     platform.nav.open(withMsg(back, saleMessage(amount, input, product, quantity)));
   });
 }
 
-export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift: string): Promise<void> {
+export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift: ShiftCode): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const fields = { linked_id: card, agent_id: agentId(platform.kv), shift };
-  await send(env, 'daily', 'app_interface/daily_order_payment_transfer', fields, entries.daily_order_alert, entries.error_transaction, () =>
+  await send(env, 'daily', api.daily_order_payment_transfer(platform.http, fields), entries.daily_order_alert, entries.error_transaction, () =>
     openResult(env, 'success_payment'),
   );
 }
 
-export async function submit_extra_order(env: EntryEnv, order_id: unknown, order_amount: unknown, customer_id: unknown): Promise<void> {
+export async function submit_extra_order(env: EntryEnv, order_id: Scalar, order_amount: Scalar, customer_id: Scalar): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const fields = { linked_id: customer_id, order_amount, order_id, agent_id: agentId(platform.kv) };
-  await send(env, 'extra', 'app_interface/submit_extra_order', fields, entries.order_alert, entries.error_transaction, () =>
+  await send(env, 'extra', api.submit_extra_order(platform.http, fields), entries.order_alert, entries.error_transaction, () =>
     openResult(env, 'success_payment'),
   );
 }
 
 /** The recharge's check message, or null when the amount may be posted. */
 export function rechargeCheck(amount: string, minimum: unknown): string | null {
-  const limit = minimum === undefined || minimum === null || minimum === '' ? NaN : number(minimum);
-  if (number(amount) < limit) return minimumRechargeText(minimum);
+  const limit = readLooseNumber(minimum) ?? NaN;
+  const typed = amount.trim() === '' ? 0 : readLooseNumber(amount) ?? NaN;
+  if (typed < limit) return minimumRechargeText(minimum);
   if (amount === '') return ENTRY_TEXT.empty_recharge;
-  if (!Number.isFinite(Number(amount))) return ENTRY_TEXT.invalid_recharge;
+  if (readLooseNumber(amount) === undefined && amount.trim() !== '') return ENTRY_TEXT.invalid_recharge;
   return null;
 }
 
@@ -199,7 +202,7 @@ export async function submit_recharge(env: EntryEnv, card: string, amount: strin
   const check = rechargeCheck(amount, minimum);
   if (check) return stop(env, entries.recharge_alert, check);
   const fields = { linked_id: card, value: amount, agent_id: agentId(platform.kv) };
-  await send(env, 'recharge', 'app_interface/recharge_account', fields, entries.recharge_alert, entries.error_recharge, () => {
+  await send(env, 'recharge', api.recharge_account(platform.http, fields), entries.recharge_alert, entries.error_recharge, () => {
     env.frame.loading.value = false;
     openResult(env, 'success_recharge');
   });

@@ -6,7 +6,7 @@ export type ShiftCode = '1' | '2';
 export const MORNING: ShiftCode = '1';
 export const EVENING: ShiftCode = '2';
 
-export function currentShift(now: Date = new Date()): ShiftCode {
+export function currentShift(now: Date): ShiftCode {
   const hour = now.getHours();
   return hour >= 4 && hour < 15 ? MORNING : EVENING;
 }

@@ -39,6 +39,19 @@ export async function wordAnswer<W extends string>(request: Promise<HttpResult>,
     : { ok: false, failure: 'unreadable', status: result.status, text: result.text };
 }
 
+/** Waits for the answer and decodes its plain text with the schema (an id, or one of some words). */
+export async function plainAnswer<S extends v.GenericSchema>(request: Promise<HttpResult>, schema: S): Promise<Answer<v.InferOutput<S>>> {
+  const result = await request;
+  if (!result.ok) return { ok: false, failure: 'network', status: result.status, text: result.text };
+  const decoded = v.safeParse(schema, result.text);
+  return decoded.success ? { ok: true, value: decoded.output } : { ok: false, failure: 'unreadable', status: result.status, text: result.text };
+}
+
+/** The server answered, whether or not the answer reads. */
+export function answered(answer: Answer<unknown>): boolean {
+  return answer.ok || answer.failure === 'unreadable';
+}
+
 /** Waits for the answer and gives its text as it came. */
 export async function textAnswer(request: Promise<HttpResult>): Promise<Answer<string>> {
   const result = await request;

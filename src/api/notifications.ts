@@ -2,11 +2,12 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { jsonAnswer, opUrl } from './call';
-import { NOTIFICATION_PATHS, notificationAnswer, type userNotificationRequest } from './contract/notifications';
+import { NOTIFICATION_PATHS, notificationAnswer } from './contract/notifications';
+import type { userRequest } from './contract/common';
 
 export type { NotificationRow } from './contract/notifications';
 
-export const user_notification = (http: HttpClient, fields: v.InferInput<typeof userNotificationRequest>) =>
+export const user_notification = (http: HttpClient, fields: v.InferInput<typeof userRequest>) =>
   jsonAnswer(http.postJson(opUrl(NOTIFICATION_PATHS.user_notification), fields), notificationAnswer);
 
 /** The read address of a notification, with the id as it stands. */

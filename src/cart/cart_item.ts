@@ -1,4 +1,5 @@
 // A store cart line, and what the cart buttons of a store item carry.
+import { readLooseNumber } from '../core/numbers';
 
 /** One store cart line; sent to the server unchanged at checkout. */
 export interface CartItem {
@@ -35,8 +36,7 @@ export interface ButtonFields {
 
 /** The absolute value of a number text; NaN for a missing, empty or non-number text. */
 export function absNumber(text: string | null | undefined): number {
-  if (text === null || text === undefined || text.trim() === '') return NaN;
-  return Math.abs(Number(text));
+  return Math.abs(readLooseNumber(text) ?? NaN);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The cart's arithmetic as plain functions over the four entry texts. Totals change step by step
 // with each line change, never recomputed from the lines.
-import { parseJson } from '../core/server';
+import { parseJsonText } from '../core/values';
+import { readLooseNumber } from '../core/numbers';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
 import { isCartItem, type CartItem, type ItemButton } from './cart_item';
 
@@ -9,22 +10,18 @@ export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
 
 const TOTALS = ['cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
 
-export function isNumberText(text: string): boolean {
-  return text.trim() !== '' && Number.isFinite(Number(text));
-}
-
 /**
  * Creates missing entries and empties a damaged cart: lines that are no JSON list, a total that is
  * not a number, or a quantity total that reads as zero (a missing one is only written 0).
  */
 export function repairCart(stored: StoredCart): CartTexts {
   const items = stored.cart_items === null || stored.cart_items === '' ? '[]' : stored.cart_items;
-  if (!Array.isArray(parseJson(items))) return { ...EMPTY_CART };
+  if (!Array.isArray(parseJsonText(items))) return { ...EMPTY_CART };
   const repaired: CartTexts = { ...EMPTY_CART, cart_items: items };
   for (const key of TOTALS) {
     const text = stored[key];
     if (text === null || text === '') continue;
-    if (!isNumberText(text)) return { ...EMPTY_CART };
+    if (readLooseNumber(text) === undefined) return { ...EMPTY_CART };
     repaired[key] = text;
   }
   const qty = stored.cart_total_qty;
@@ -34,7 +31,7 @@ export function repairCart(stored: StoredCart): CartTexts {
 
 /** The parsed lines of a cart text; [] for anything that is not a list. */
 export function cartLines(itemsText: string | null): unknown[] {
-  const value = itemsText === null ? undefined : parseJson(itemsText);
+  const value = itemsText === null ? undefined : parseJsonText(itemsText);
   return Array.isArray(value) ? value : [];
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from './sums';
 import { tommorow_date } from './tommorow_date';
 import { addressFromQuery, addressOf, deliveryDetails } from './delivery';
-import { membersOrder, membersOrderType, onlineOrder, placedOrderId, type CheckoutAmounts } from './orders';
+import { membersOrder, membersOrderType, onlineOrder, type CheckoutAmounts } from './orders';
 import { memoryKv } from '../platform/testing';
 
 describe('tommorow_date', () => {
@@ -157,16 +157,5 @@ describe('the order requests', () => {
   it('a customer entry that is empty goes as ""', () => {
     const order = onlineOrder(memoryKv({ ...entries('agent'), corvellacustomer_login: '', corvellateam_login: '5' }), { type: 'wallet', payment_id: 'no' }, amounts, delivery);
     expect(order.customer_id).toBe('');
-  });
-
-  it.each([
-    ['512', '512'],
-    ['512\n', '512'],
-    ['0', undefined],
-    ['', undefined],
-    ['low_balance', undefined],
-    ['failed', undefined],
-  ])('the answer %j places order %j', (text, id) => {
-    expect(placedOrderId(text)).toBe(id);
   });
 });

@@ -2,12 +2,13 @@
 // button and each coupon's button go once they have done their work.
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
-import { listOf, opUrl, parseJson, parseJsonObject } from '../core/server';
+import { answered } from '../api/call';
+import { check_apply_coupan, type CouponOffer } from '../api/orders';
 import { toPaise } from '../core/money';
 import { cartLines } from '../cart/cart_math';
 import { CART_ENTRY } from '../cart/cart_entries';
 import { isCartItem } from '../cart/cart_item';
-import { couponDiscount, couponEligibleAmount, pointDiscount, type CouponValue } from './sums';
+import { couponDiscount, couponEligibleAmount, pointDiscount } from './sums';
 
 export interface Message {
   text: string;
@@ -22,33 +23,7 @@ export const MESSAGES = {
   no_points: 'There are no points to take off.',
 } as const;
 
-/** A coupon as its apply button carries it. */
-export interface CouponOffer {
-  promo_id: string;
-  title: string;
-  code: string;
-  discount: CouponValue;
-  apply_on: { type?: unknown; id?: unknown };
-}
-
-/** A field that holds a JSON object, or its JSON text. */
-function objectField(value: unknown): Record<string, unknown> {
-  const parsed = typeof value === 'string' ? parseJson(value) : value;
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-}
-
-/** The coupons of `select_customer_promo_code`; records without an id are left out. */
-export function readCoupons(records: ReadonlyArray<Record<string, unknown>>): CouponOffer[] {
-  return records
-    .filter((record) => record.promo_id !== undefined && record.promo_id !== null && record.promo_id !== '')
-    .map((record) => ({
-      promo_id: String(record.promo_id),
-      title: typeof record.title === 'string' ? record.title : '',
-      code: typeof record.code === 'string' ? record.code : '',
-      discount: objectField(record.discount),
-      apply_on: objectField(record.apply_on),
-    }));
-}
+export type { CouponOffer } from '../api/orders';
 
 export type CouponState =
   | { status: 'open' }
@@ -99,16 +74,13 @@ export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal
     const now = coupons.value[offer.promo_id]?.status ?? 'open';
     if (now !== 'open') return;
     setCoupon(offer.promo_id, { status: 'pending' });
-    const result = await platform.http.postJson(opUrl('e_commerce_app_interface/check_apply_coupan'), {
-      apply_type: offer.apply_on.type,
-      apply_id: offer.apply_on.id,
-    });
-    if (!result.ok) {
+    const answer = await check_apply_coupan(platform.http, { apply_type: offer.apply_on.type, apply_id: offer.apply_on.id });
+    if (!answered(answer)) {
       setCoupon(offer.promo_id, { status: 'open' });
       return;
     }
     const lines = cartLines(platform.kv.get(CART_ENTRY.items)).filter(isCartItem);
-    const eligible = couponEligibleAmount(listOf(parseJsonObject(result.text), 'list'), lines);
+    const eligible = couponEligibleAmount(answer.ok ? answer.value.list : [], lines);
     if (eligible === 0) {
       setCoupon(offer.promo_id, { status: 'not_applicable' });
       return;

@@ -2,7 +2,6 @@
 import type { KeyValueStore } from '../platform/kv';
 import { CART_ENTRY } from '../cart/cart_entries';
 import { customerId, ROLE, storedRole } from '../session/sign_in';
-import { countsAsNumber } from '../core/server';
 
 /** The amount fields as the screen holds them (texts). */
 export interface CheckoutAmounts {
@@ -84,9 +83,4 @@ export function membersOrder(
     outlet_id: 1,
     applied_coupan,
   };
-}
-
-/** The new order's id when the answer reads as a number other than zero. */
-export function placedOrderId(text: string): string | undefined {
-  return countsAsNumber(text) ? text.trim() : undefined;
 }

@@ -3,14 +3,15 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
 import type { GatewaySuccess } from '../platform/gateway_sheet';
-import { opUrl } from '../core/server';
+import type { Answer } from '../api/call';
+import { submit_members_orders, submit_online_orders, type PlacedOrder } from '../api/orders';
 import { screenAddress } from '../core/screen_address';
 import { emptyCart } from '../cart/cart_entries';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
 import { addressOf } from './delivery';
-import { membersOrder, onlineOrder, placedOrderId, type CheckoutAmounts, type PaymentType } from './orders';
+import { membersOrder, onlineOrder, type CheckoutAmounts, type PaymentType } from './orders';
 
 export const FAILURE_TEXT = 'This Process is failed please try again.';
 export const UPI_FAILURE_DELAY_MS = 2000;
@@ -35,8 +36,8 @@ export type PaymentView = 'ways' | 'placing' | 'error';
 
 type Outcome = 'stay' | 'leaving';
 
-export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule: (run: () => void, ms: number) => unknown = setTimeout) {
-  const { http, kv, nav } = platform;
+export function paymentWays(platform: Platform, inputs: PaymentInputs) {
+  const { http, kv, nav, clock } = platform;
   /** One failure box per refused order in `append_msg`; OK removes them all. */
   const failure_boxes = signal(0);
   const view = signal<PaymentView>('ways');
@@ -49,11 +50,11 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
     failure_boxes.value += 1;
   };
 
-  const placed = (text: string): boolean => {
-    const id = placedOrderId(text);
-    if (id === undefined) return false;
+  /** An answer that names the new order empties the cart and opens its success screen. */
+  const placed = (answer: Answer<PlacedOrder>): boolean => {
+    if (!answer.ok || typeof answer.value === 'string') return false;
     emptyCart(kv);
-    nav.open(screenAddress('success_order', [['order_id', id]]));
+    nav.open(screenAddress('success_order', [['order_id', answer.value.order_id]]));
     return true;
   };
 
@@ -66,8 +67,7 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
   const submit_order = async (type: PaymentType, payment_id: string): Promise<Outcome> => {
     const delivery = onlineDelivery();
     if (!delivery) return 'stay';
-    const result = await http.postJson(opUrl('e_commerce_app_interface/submit_online_orders'), onlineOrder(kv, { type, payment_id }, inputs.amounts(), delivery));
-    if (result.ok && placed(result.text)) return 'leaving';
+    if (placed(await submit_online_orders(http, onlineOrder(kv, { type, payment_id }, inputs.amounts(), delivery)))) return 'leaving';
     if (type === 'online' || type === 'upi') paidNotPlaced[type] = payment_id;
     view.value = 'ways';
     addFailureBox();
@@ -108,11 +108,12 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
     if (!onlineDelivery()) return 'stay';
     if (paidNotPlaced.upi) return paidAndPlacing('upi', paidNotPlaced.upi);
     const amount = inputs.amounts().pay_amount;
-    const ids = { tid: create_UUID(), tr: create_UUID() };
+    const now = clock.now().getTime();
+    const ids = { tid: create_UUID(now), tr: create_UUID(now) };
     const report = await platform.upi.pay(upi_payment_request(amount, amount, ids));
     if (upiPaymentSucceeded(report)) return paidAndPlacing('upi', ids.tid);
     view.value = 'error';
-    schedule(() => nav.open(screenAddress('customer_home')), UPI_FAILURE_DELAY_MS);
+    clock.after(UPI_FAILURE_DELAY_MS, () => nav.open(screenAddress('customer_home')));
     return 'leaving';
   };
 
@@ -121,8 +122,7 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs, schedule:
     const delivery_date = inputs.delivery_date();
     if (!inputs.checkDelivery(delivery_date, address)) return 'stay';
     const delivery = { delivery_details: inputs.deliveryDetailsOf(address), delivery_date };
-    const result = await http.postJson(opUrl('e_commerce_app_interface/submit_members_orders'), membersOrder(kv, inputs.amounts(), delivery, inputs.applied_coupan()));
-    if (result.ok && placed(result.text)) return 'leaving';
+    if (placed(await submit_members_orders(http, membersOrder(kv, inputs.amounts(), delivery, inputs.applied_coupan())))) return 'leaving';
     addFailureBox();
     return 'stay';
   };

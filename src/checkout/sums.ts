@@ -1,6 +1,7 @@
 // The checkout's arithmetic: the GST charge, the starting amounts, points and coupons.
 // Amounts are shown with 2 decimals; discounts are kept in whole paise.
 import { fixed2, toPaise } from '../core/money';
+import { readLooseNumber } from '../core/numbers';
 
 /** What the sums read of a cart line. */
 export interface PricedLine {
@@ -13,8 +14,7 @@ export interface PricedLine {
 
 /** The absolute numeric value, or 0 when it is zero or not a number. */
 export function convert_int(value: unknown): number {
-  const number = Math.abs(typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
-  return Number.isFinite(number) ? number : 0;
+  return Math.abs(readLooseNumber(value) ?? 0);
 }
 
 /** The sum over the lines of the line total times the unit's GST percentage over 100. */

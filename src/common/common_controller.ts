@@ -6,7 +6,10 @@ import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showUpdateNotice } from '../frame/frame_state';
 import { isNewerVersion } from '../frame/version';
-import { answerText, listOf, opUrl, parseJsonObject } from '../core/server';
+import { answered } from '../api/call';
+import { scalarText } from '../core/values';
+import { user_profile_data } from '../api/accounts';
+import { check_app_version, count_notification as fetchNotificationCount, location_tracking, select_app_setting } from '../api/common';
 import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
 import { customerIdentity, profileIdentity } from '../session/identity';
 import { setUpCart } from '../cart/cart_setup';
@@ -47,24 +50,24 @@ export function common_controller(platform: Platform, frame: FrameState): Common
 
 export async function select_user_profile(platform: Platform, frame: FrameState, scope: CommonScope): Promise<void> {
   const identity = profileIdentity(platform.kv);
-  const result = await platform.http.postJson(opUrl('app_interface/user_profile_data'), identity);
-  if (!result.ok) return;
-  const answer = parseJsonObject(result.text);
-  const users = listOf<ProfileRecord>(answer, 'user');
+  const answer = await user_profile_data(platform.http, identity);
+  if (!answered(answer)) return;
+  // An answer that is no profile reads as none.
+  const profile = answer.ok ? answer.value : { user: [], user_role: '', new_customer_id: '' };
+  const users: ProfileRecord[] = profile.user;
   scope.user_profile.value = users;
-  const userRole = typeof answer?.user_role === 'string' ? answer.user_role : '';
-  const newId = answerText(answer?.new_customer_id);
-  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, userRole);
+  const newId = profile.new_customer_id;
+  if (newId && newId !== 'not_assign') writeNewCustomerId(platform.kv, newId, profile.user_role);
   const field = ADDRESS_FIELD[identity.role];
-  const address = field && users[0] ? answerText(users[0][field]) : undefined;
+  const address = field && users[0] ? scalarText(users[0][field]) : undefined;
   if (address !== undefined) scope.address.value = address;
   frame.loading.value = false;
 }
 
 export async function count_notification(platform: Platform, scope: CommonScope): Promise<void> {
-  const result = await platform.http.postJson(opUrl('app_interface/count_notification'), customerIdentity(platform.kv));
-  if (!result.ok) return;
-  scope.new_notification.value = parseJsonObject(result.text)?.noti;
+  const answer = await fetchNotificationCount(platform.http, customerIdentity(platform.kv));
+  if (!answered(answer)) return;
+  scope.new_notification.value = answer.ok ? answer.value.noti : undefined;
 }
 
 /** One position watch per screen; every fix is reported at once, errors are ignored. */
@@ -72,7 +75,7 @@ export function getPosition(platform: Platform): void {
   const agent_id = agentId(platform.kv);
   const stop = platform.position.watch(
     { highAccuracy: true, maximumAgeMs: 3600000 },
-    (fix) => void platform.http.postForm(opUrl('app_interface/location_tracking'), { lat: String(fix.lat), lng: String(fix.lng), agent_id }),
+    (fix) => void location_tracking(platform.http, { lat: String(fix.lat), lng: String(fix.lng), agent_id }),
     () => {},
   );
   if (typeof window !== 'undefined') window.addEventListener('pagehide', stop, { once: true });
@@ -89,17 +92,17 @@ export function optimize_sidemenu(platform: Platform, scope: CommonScope): void 
 
 /** The app settings are asked for on every screen but an agent's; a screen that shows charges reads its own answer. */
 export function load_app_setting(platform: Platform): void {
-  void platform.http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting'));
+  void select_app_setting(platform.http);
 }
 
 export function check_update(platform: Platform, frame: FrameState): void {
   platform.host.onDeviceReady(async () => {
     const installed = await platform.host.installedVersion();
-    const result = await platform.http.postEmpty(opUrl('e_commerce_app_interface/check_app_version'));
-    if (!result.ok) return;
-    const first = listOf(parseJsonObject(result.text), 'data')[0];
-    const version = answerText(first?.version_no);
-    const appId = answerText(first?.app_id);
+    const answer = await check_app_version(platform.http);
+    if (!answer.ok) return;
+    const first = answer.value.data[0];
+    const version = first?.version_no;
+    const appId = first?.app_id;
     if (version && appId && isNewerVersion(version, installed)) showUpdateNotice(frame, appId);
   });
 }

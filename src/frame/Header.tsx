@@ -1,7 +1,7 @@
 import { ArrowLeft, Bell, House, Menu } from 'lucide-preact';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
-import { countsAsNumber } from '../core/server';
+import { countsAsNumber } from '../core/numbers';
 import { ROLE } from '../session/sign_in';
 import { isBuiltScreen, type ScreenName } from '../screen_table';
 

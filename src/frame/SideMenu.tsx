@@ -1,7 +1,7 @@
 import { ChevronDown, CircleUser } from 'lucide-preact';
 import { my_menu_toggle, type FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
-import { countsAsNumber } from '../core/server';
+import { countsAsNumber } from '../core/numbers';
 import type { IsBuilt, ScreenName } from '../screen_table';
 import { visibleMenuEntries, type ShownMenuEntry } from './side_menu_entries';
 import { profileCaption, profileName, profilePicture } from './profile_head';

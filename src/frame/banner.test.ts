@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BANNERS } from '../screen_table';
 import { createFrameState } from './frame_state';
 import { bannerTexts, FIXED_LIST_SENTENCE, showBanner } from './banner';
+import { fakeClock } from '../platform/testing';
 
 describe('bannerTexts', () => {
   it.each([
@@ -17,19 +18,19 @@ describe('bannerTexts', () => {
 
 describe('showBanner', () => {
   it('hides at its time, and a banner without a time stays', () => {
-    const timers: Array<[() => void, number]> = [];
-    const schedule = ((fn: () => void, ms: number) => timers.push([fn, ms])) as unknown as typeof setTimeout;
+    const clock = fakeClock();
     const frame = createFrameState();
-    showBanner(frame, BANNERS.customer_home, 'x.html?profile_msg=Hi', schedule);
+    showBanner(frame, BANNERS.customer_home, 'x.html?profile_msg=Hi', clock);
     expect(frame.banner.visible.value).toBe(true);
-    expect(timers.map(([, ms]) => ms)).toEqual([6000]);
-    timers[0][0]();
+    clock.advance(5999);
+    expect(frame.banner.visible.value).toBe(true);
+    clock.advance(1);
     expect(frame.banner.visible.value).toBe(false);
 
     const kept = createFrameState();
-    const before = timers.length;
-    showBanner(kept, BANNERS.success, 'x.html?msg=Done', schedule);
-    expect(timers.length).toBe(before);
+    showBanner(kept, BANNERS.success, 'x.html?msg=Done', clock);
+    expect(clock.pending()).toBe(0);
+    clock.advance(60000);
     expect(kept.banner.visible.value).toBe(true);
   });
 });

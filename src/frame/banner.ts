@@ -1,6 +1,7 @@
 // The message banner: texts from the page's query, shown until a fixed time after the page is ready.
 import type { BannerRule } from '../screen_table';
 import type { FrameState } from './frame_state';
+import type { Clock } from '../platform/clock';
 import { decodedParam } from '../core/query';
 
 export const FIXED_LIST_SENTENCE = 'transaction is sucessfully completed';
@@ -22,11 +23,11 @@ export function bannerTexts(rule: BannerRule, href: string): BannerTexts {
 }
 
 /** Puts the texts into the banner and hides it at its time, whether or not a text was shown. */
-export function showBanner(frame: FrameState, rule: BannerRule, href: string, schedule = setTimeout): void {
+export function showBanner(frame: FrameState, rule: BannerRule, href: string, clock: Clock): void {
   const texts = bannerTexts(rule, href);
   frame.banner.text.value = texts.text;
   frame.banner.span.value = texts.span;
   frame.banner.whole.value = texts.whole;
   frame.banner.visible.value = Boolean(texts.text || texts.span || texts.whole);
-  if (rule.hide_after_ms !== null) schedule(() => (frame.banner.visible.value = false), rule.hide_after_ms);
+  if (rule.hide_after_ms !== null) clock.after(rule.hide_after_ms, () => (frame.banner.visible.value = false));
 }

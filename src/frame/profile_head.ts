@@ -1,9 +1,9 @@
 // What the side menu's head shows of the signed-in user's profile record.
 import type { ProfileRecord } from '../common/common_scope';
-import { answerText } from '../core/server';
+import { scalarText } from '../core/values';
 
 function text(value: unknown): string {
-  return (answerText(value) ?? '').trim();
+  return (scalarText(value) ?? '').trim();
 }
 
 export function profileName(record: ProfileRecord | undefined): string {

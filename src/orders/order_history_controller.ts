@@ -1,7 +1,8 @@
 // The order screens' controller: the list of orders (this month's or a day's) and one order.
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
-import { listOf, opUrl, parseJsonObject } from '../core/server';
+import { answered, type Answer } from '../api/call';
+import { order_details as fetchOrderDetails, order_history as fetchOrderHistory, order_history_filter, order_history_filter_address, type OrderRecord } from '../api/orders';
 import { screenAddress } from '../core/screen_address';
 import { getUrlVars } from '../core/query';
 import { dayCaption, search_date_label } from '../frame/date_caption';
@@ -9,7 +10,7 @@ import { customerId, signInState, storedRole } from '../session/sign_in';
 import { serverToken } from '../core/server_token';
 import type { ScreenName } from '../screen_table';
 
-export type OrderRecord = Record<string, unknown>;
+export type { OrderRecord } from '../api/orders';
 
 export const ORDER_HISTORY = 'order_history' satisfies ScreenName;
 
@@ -21,14 +22,14 @@ export function order_fetch(ctx: ScreenContext) {
   const { http, kv } = ctx.platform;
   const order_history = signal<OrderRecord[]>([]);
   const token = serverToken(ctx.href);
-  const fill = async (request: Promise<{ ok: boolean; text: string }>) => {
-    const result = await request;
-    if (!result.ok) return;
-    order_history.value = listOf(parseJsonObject(result.text), 'order_history');
+  const fill = async (request: Promise<Answer<{ order_history: OrderRecord[] }>>) => {
+    const answer = await request;
+    if (!answered(answer)) return;
+    order_history.value = answer.ok ? answer.value.order_history : [];
     ctx.frame.loading.value = false;
   };
-  if (token) void fill(http.get(token));
-  else if (customerId(kv) !== '') void fill(http.postJson(opUrl('e_commerce_app_interface/order_history'), { user_id: customerId(kv), role: storedRole(kv) }));
+  if (token) void fill(order_history_filter(http, token));
+  else if (customerId(kv) !== '') void fill(fetchOrderHistory(http, { user_id: customerId(kv), role: storedRole(kv) }));
   else ctx.frame.loading.value = false;
   return order_history;
 }
@@ -39,7 +40,7 @@ export function filterByDay(ctx: ScreenContext, day: string, caption: { value: s
   ctx.frame.loading.value = true;
   caption.value = dayCaption(day);
   const user = signInState(kv) === 'customer_signed_in' ? customerId(kv) : 'customer';
-  nav.open(`${screenAddress(ORDER_HISTORY)}?&token=${opUrl('app_interface/order_history_filter', user, day)}`);
+  nav.open(`${screenAddress(ORDER_HISTORY)}?&token=${order_history_filter_address(user, day)}`);
 }
 
 export function order_history_controller(ctx: ScreenContext) {
@@ -65,11 +66,10 @@ export function order_details(ctx: ScreenContext) {
     open_month_list: () => ctx.platform.nav.open(monthListAddress),
   };
   if (details.order_id === undefined) return details;
-  void ctx.platform.http.postJson(opUrl('e_commerce_app_interface/order_details'), { order_id: details.order_id }).then((result) => {
-    if (!result.ok) return;
-    const answer = parseJsonObject(result.text);
-    details.order_details.value = listOf(answer, 'order_details');
-    details.item_details.value = listOf(answer, 'item_details');
+  void fetchOrderDetails(ctx.platform.http, { order_id: details.order_id }).then((answer) => {
+    if (!answered(answer)) return;
+    details.order_details.value = answer.ok ? answer.value.order_details : [];
+    details.item_details.value = answer.ok ? answer.value.item_details : [];
     details.answered.value = true;
   });
   return details;

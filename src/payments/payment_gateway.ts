@@ -1,31 +1,17 @@
 // The gateway's details from the server, the sheet's option set, and one checkout per screen.
 import { APP_CONSTANTS } from '../app/app_module';
-import { listOf, opUrl, parseJsonObject } from '../core/server';
+import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import type { Platform } from '../platform/platform';
+import { paiseOf } from '../core/money';
+import { readLooseNumber } from '../core/numbers';
 import type { GatewayCheckoutOptions, GatewayHandlers } from '../platform/gateway_sheet';
 
-/** First record of `payment_gateway_details`: the sheet's key and colour. */
-export interface PaymentGateway {
-  payment_id: string;
-  theme_color: string;
-}
+export type { PaymentGateway } from '../api/orders';
 
-/** The details from the answer, or undefined when it holds no usable first record. */
-export function readPaymentGateway(text: string): PaymentGateway | undefined {
-  const first = listOf(parseJsonObject(text), 'my_data')[0];
-  if (!first || typeof first.payment_id !== 'string' || first.payment_id === '') return undefined;
-  return { payment_id: first.payment_id, theme_color: typeof first.theme_color === 'string' ? first.theme_color : '' };
-}
-
+/** The details of the answer's first record, or undefined when it holds no key. */
 export async function loadPaymentGateway(platform: Platform): Promise<PaymentGateway | undefined> {
-  const result = await platform.http.postEmpty(opUrl('app_interface/payment_gateway_details'));
-  return result.ok ? readPaymentGateway(result.text) : undefined;
-}
-
-/** Rupees (a number or its text) as whole paise, rounded to the nearest paisa. */
-export function paise(rupees: number | string): number {
-  const amount = Number(rupees);
-  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toFixed(4))) : 0;
+  const answer = await payment_gateway_details(platform.http);
+  return answer.ok ? answer.value : undefined;
 }
 
 export function gateway_checkout_options(
@@ -38,7 +24,7 @@ export function gateway_checkout_options(
     image: `${APP_CONSTANTS.BASE_URL}catalogs/img/logo.png`,
     currency: 'INR',
     key: gateway.payment_id,
-    amount: paise(amountRupees),
+    amount: paiseOf(readLooseNumber(amountRupees) ?? 0),
     name: 'Pay',
     prefill,
     theme: { color: gateway.theme_color },

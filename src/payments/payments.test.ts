@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { create_UUID } from './transaction_id';
-import { gateway_checkout_options, gatewayCheckout, paise, readPaymentGateway } from './payment_gateway';
+import { gateway_checkout_options, gatewayCheckout } from './payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from './upi_request';
 import { fakePlatform } from '../platform/testing';
 import type { UpiReport } from '../platform/upi_app';
@@ -43,7 +43,7 @@ describe('gateway checkout options', () => {
     ['', 0],
     ['abc', 0],
   ])('rupees %j are %i paise', (rupees, expected) => {
-    expect(paise(rupees)).toBe(expected);
+    expect(gateway_checkout_options({ payment_id: 'k', theme_color: '' }, rupees).amount).toBe(expected);
   });
 
   it('carries the gateway key and colour from the server, and the fixed texts', () => {
@@ -58,15 +58,6 @@ describe('gateway checkout options', () => {
       prefill: { email: '', contact: '', name: '' },
       theme: { color: '#123456' },
     });
-  });
-
-  it.each([
-    ['{"my_data":[{"payment_id":"k","theme_color":"#fff"}]}', { payment_id: 'k', theme_color: '#fff' }],
-    ['{"my_data":[]}', undefined],
-    ['{"my_data":[{"theme_color":"#fff"}]}', undefined],
-    ['failed', undefined],
-  ])('details answer %s', (text, expected) => {
-    expect(readPaymentGateway(text)).toEqual(expected);
   });
 
   it('holds one resume hand-off however often the sheet opens; a resume renews the last handlers', () => {

@@ -1,6 +1,5 @@
 // The payment gateway's checkout sheet: the gateway's own script, loaded from the address in the
-// settings, or the app's local test sheet when the settings name it.
-import { LOCAL_TEST_SHEET } from '../../settings.config';
+// settings (by default the stand-in server's test gateway).
 import { SETTINGS } from '../app/app_module';
 
 /** The option set the sheet is opened with; the amount is in whole paise. */
@@ -78,35 +77,6 @@ export function scriptGatewaySheet(scriptUrl: string, load: (src: string) => Pro
   };
 }
 
-function testPaymentId(): string {
-  return `pay_test_${Math.random().toString(36).slice(2, 12).padEnd(10, '0')}`;
-}
-
-/** A sheet of the app's own: pay or cancel, nothing leaves the phone. */
-export function localTestGatewaySheet(): GatewaySheet {
-  let current: GatewayHandlers | null = null;
-  return {
-    open(options, handlers) {
-      current = handlers;
-      void import('./test_sheet').then(async ({ chooseOnTestSheet }) => {
-        const paid = await chooseOnTestSheet({
-          title: options.name,
-          lines: [options.description, `Amount: Rs ${(options.amount / 100).toFixed(2)}`],
-          choices: [
-            { label: 'Pay (test)', value: true, tone: 'main' },
-            { label: 'Cancel', value: false, tone: 'plain' },
-          ],
-        });
-        if (paid) current?.onSuccess({ razorpay_payment_id: testPaymentId() });
-        else current?.onCancel('dismissed');
-      });
-    },
-    resume(handlers) {
-      current = handlers;
-    },
-  };
-}
-
 export function settingsGatewaySheet(scriptSetting: string = SETTINGS.GATEWAY_CHECKOUT_SCRIPT): GatewaySheet {
-  return scriptSetting === LOCAL_TEST_SHEET ? localTestGatewaySheet() : scriptGatewaySheet(scriptSetting);
+  return scriptGatewaySheet(scriptSetting);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { localTestGatewaySheet, scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
+import { scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
 import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
 import { flatpickrDatePicker } from './date_picker';
 import { settle } from './testing';
@@ -25,30 +25,6 @@ const OPTIONS = {
   description: 'Credits towards consultation', image: '', currency: 'INR' as const, key: 'k', amount: 11550, name: 'Pay',
   prefill: { email: '', contact: '', name: '' }, theme: { color: '' },
 };
-
-describe('the local test sheet of the gateway', () => {
-  it.each([
-    ['Pay (test)', 'paid'],
-    ['Cancel', 'cancelled'],
-  ])('%s reports %s to the handlers given last', async (label, expected) => {
-    const sheet = localTestGatewaySheet();
-    const reports: string[] = [];
-    sheet.open(OPTIONS, { onSuccess: () => reports.push('first'), onCancel: () => reports.push('first') });
-    sheet.resume({
-      onSuccess: (answer) => reports.push(/^pay_test_\w+$/.test(String(answer.razorpay_payment_id)) ? 'paid' : 'paid without an id'),
-      onCancel: () => reports.push('cancelled'),
-    });
-    await choose(label);
-    expect(reports).toEqual([expected]);
-  });
-
-  it('shows the amount in rupees', async () => {
-    localTestGatewaySheet().open(OPTIONS, { onSuccess: () => {}, onCancel: () => {} });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.test-sheet')?.textContent).toContain('Rs 115.50');
-    await choose('Cancel');
-  });
-});
 
 describe("the gateway's own sheet", () => {
   /** Stands in for the gateway's script: keeps the sheet's options and its event listeners. */
@@ -96,13 +72,21 @@ describe('the UPI test sheet', () => {
   };
 
   it.each([
-    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }],
-    ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }],
-    ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }],
-  ])('%s', async (label, report) => {
-    const answer = testSheetUpiApp.pay(request);
+    ['Pay (test)', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'SUCCESS' } }, [{ tid: 't1', amount: '5.00' }]],
+    ['Payment app reports failed', { outcome: 'success', result: { txnId: 't1', txnRef: 't2', Status: 'FAILURE' } }, []],
+    ['Payment app fails', { outcome: 'failure', reason: 'the payment app failed' }, []],
+  ])('%s reports %j and records only a payment made', async (label, report, records) => {
+    const recorded: unknown[] = [];
+    const answer = testSheetUpiApp(async (payment) => recorded.push(payment) > 0).pay(request);
     await choose(label);
     expect(await answer).toEqual(report);
+    expect(recorded).toEqual(records);
+  });
+
+  it('a payment the test gateway does not record is the payment app failing', async () => {
+    const answer = testSheetUpiApp(async () => false).pay(request);
+    await choose('Pay (test)');
+    expect(await answer).toEqual({ outcome: 'failure', reason: 'the test gateway did not record the payment' });
   });
 });
 

@@ -5,7 +5,7 @@ import { browserNavigation, type Navigation } from './navigation';
 import { capacitorHost, type AppHost } from './app_host';
 import { browserPosition, type PositionService } from './position';
 import { settingsGatewaySheet, type GatewaySheet } from './gateway_sheet';
-import { hostUpiApp, type UpiApp } from './upi_app';
+import { hostUpiApp, type RecordTestUpiPayment, type UpiApp } from './upi_app';
 import { flatpickrDatePicker, type DatePicker } from './date_picker';
 import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
@@ -31,7 +31,8 @@ export interface Platform {
   directions: DirectionsApp;
 }
 
-export function realPlatform(): Platform {
+/** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
+export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platform {
   return {
     http: fetchHttp,
     kv: localStorageKv(),
@@ -39,7 +40,7 @@ export function realPlatform(): Platform {
     host: capacitorHost,
     position: browserPosition,
     gateway: settingsGatewaySheet(),
-    upi: hostUpiApp(),
+    upi: hostUpiApp(recordTestUpiPayment),
     datePicker: flatpickrDatePicker,
     clicks: documentClicks,
     swipe: swiperKit,

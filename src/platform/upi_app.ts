@@ -1,5 +1,6 @@
 // A UPI payment app: on the phone the `upi://pay` request goes to the payment app through the app
-// host, which reads the app's report back; in a browser a local test sheet stands in for it.
+// host, which reads the app's report back; in a browser a local test sheet stands in for it and
+// records each payment it makes with the stand-in server's test gateway.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /** The parameters handed to the payment app. */
@@ -43,7 +44,11 @@ export const phoneUpiApp: UpiApp = {
 
 type TestOutcome = 'paid' | 'failed_status' | 'failure';
 
-export const testSheetUpiApp: UpiApp = {
+/** Records a payment the test sheet made with the test gateway; true when it was recorded. */
+export type RecordTestUpiPayment = (payment: { tid: string; amount: string }) => Promise<boolean>;
+
+/** The test sheet; a payment that the test gateway does not record is the payment app failing. */
+export const testSheetUpiApp = (record: RecordTestUpiPayment): UpiApp => ({
   pay: async (request) => {
     const { chooseOnTestSheet } = await import('./test_sheet');
     const outcome = await chooseOnTestSheet<TestOutcome>({
@@ -56,11 +61,14 @@ export const testSheetUpiApp: UpiApp = {
       ],
     });
     if (outcome === 'failure') return { outcome: 'failure', reason: 'the payment app failed' };
+    if (outcome === 'paid') {
+      if (!(await record({ tid: request.tid, amount: request.am }))) return { outcome: 'failure', reason: 'the test gateway did not record the payment' };
+    }
     const Status = outcome === 'paid' ? 'SUCCESS' : 'FAILURE';
     return { outcome: 'success', result: { txnId: request.tid, txnRef: request.tr, Status } };
   },
-};
+});
 
-export function hostUpiApp(): UpiApp {
-  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp;
+export function hostUpiApp(record: RecordTestUpiPayment): UpiApp {
+  return Capacitor.isNativePlatform() ? phoneUpiApp : testSheetUpiApp(record);
 }

@@ -8,7 +8,7 @@ describe('signInId: the decimal text of the number an answer reads as', () => {
     [' 17 ', '17'],
     ['017', '17'],
     ['17.0', '17'],
-    ['1e3', '1000'],
+    ['1e3', null],
     ['7.5', '7.5'],
     [17, '17'],
     ['0', null],

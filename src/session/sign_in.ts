@@ -1,6 +1,6 @@
 // The sign-in entries, the three sign-in states derived from them, and their writers.
 import type { KeyValueStore } from '../platform/kv';
-import { countsAsNumber } from '../core/server';
+import { countsAsNumber } from '../core/numbers';
 
 export const ENTRY = {
   agent: 'corvellateam_login',

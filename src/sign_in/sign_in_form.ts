@@ -1,8 +1,7 @@
 // The form that both sign-in screens share: the two fields, the button label, the red borders
 // and the slide-up box `invalid_login`.
 import { signal, type Signal } from '@preact/signals';
-import type { Platform } from '../platform/platform';
-import { opUrl } from '../core/server';
+import type { Answer } from '../api/call';
 
 export const LOGIN_LABEL = 'Login';
 export const CONNECTING_LABEL = 'Connecting...';
@@ -55,16 +54,21 @@ export function showBox(form: SignInForm, text: string): void {
   form.button.value = LOGIN_LABEL;
 }
 
+/** The sign-in fields as typed, with `login` = "login". */
+export function signInFields(form: SignInForm) {
+  return { email: form.email.value, password: form.password.value, login: 'login' as const };
+}
+
 /**
- * Posts the fields as typed, with `login` = "login". The answer's text, or null after a request
- * failure, which has already raised the network text.
+ * Sends the fields as typed through `send`. The answer, or null after a request failure, which
+ * has already raised the network text.
  */
-export async function postSignIn(platform: Platform, form: SignInForm, path: string): Promise<string | null> {
+export async function postSignIn<T>(form: SignInForm, send: (fields: ReturnType<typeof signInFields>) => Promise<Answer<T>>): Promise<Answer<T> | null> {
   form.button.value = CONNECTING_LABEL;
-  const result = await platform.http.postForm(opUrl(path), { email: form.email.value, password: form.password.value, login: 'login' });
-  if (!result.ok) {
+  const answer = await send(signInFields(form));
+  if (!answer.ok && answer.failure === 'network') {
     showBox(form, NETWORK_TEXT);
     return null;
   }
-  return result.text;
+  return answer;
 }

@@ -1,27 +1,11 @@
-// The store's requests and screen addresses.
-import type { Signal } from '@preact/signals';
-import type { HttpResult } from '../platform/http';
-import { listOf, opUrl, parseJsonObject } from '../core/server';
-import { STORE_PATHS } from '../api/contract/store';
+// The store's screen addresses and image addresses.
+import { category_items_address } from '../api/store';
 import { screenAddress } from '../core/screen_address';
 import { APP_CONSTANTS } from '../app/app_module';
 
-export { STORE_PATHS as STORE_OP } from '../api/contract/store';
-
-/**
- * Waits for an answer and puts the list under `key` into `target`, read by `read`.
- * Answers whether an answer came (no answer leaves the list as it was).
- */
-export async function fillList<T>(request: Promise<HttpResult>, key: string, target: Signal<T[]>, read: (rows: unknown[]) => T[]): Promise<boolean> {
-  const result = await request;
-  if (!result.ok) return false;
-  target.value = read(listOf(parseJsonObject(result.text), key));
-  return true;
-}
-
 /** The item list of a category: it fetches the whole address in `token` itself. */
 export function itemListAddress(categoryId: number): string {
-  return screenAddress('item_list', [['token', opUrl(STORE_PATHS.category_items, categoryId)]]);
+  return screenAddress('item_list', [['token', category_items_address(categoryId)]]);
 }
 
 export function itemDetailsAddress(itemId: number): string {

@@ -101,18 +101,24 @@ test("a registered customer's order is his own: sent by his id alone, recorded a
   expect((await orderIds(page, CUSTOMER)).map(String)).not.toContain(id);
 });
 
-test.describe('the gateway test sheet', () => {
+test.describe("the stand-in server's test gateway", () => {
   test.beforeEach(async ({ page }) => {
     await setEntries(page, { ...CUSTOMER, ...CART });
   });
 
-  test('a payment places an order carrying the payment id', async ({ page }) => {
+  test('a payment through its checkout script places an order carrying the recorded payment id', async ({ page }) => {
     await toPaymentWays(page);
+    const script = page.waitForResponse('**/gateway/checkout.js');
+    const recorded = page.waitForResponse('**/gateway/payments');
     await page.locator('#online_pay').click();
+    expect((await script).status()).toBe(200);
+    expect(await (await recorded).json()).toMatchObject({ amount: 90740, state: 'created' });
     const sheet = page.getByRole('dialog', { name: 'Pay' });
     await expect(sheet).toContainText('TEST PAYMENT');
     await expect(sheet).toContainText('Rs 907.40');
+    const paid = page.waitForResponse('**/gateway/pay/**');
     await sheet.getByRole('button', { name: 'Pay (test)' }).click();
+    expect(await (await paid).json()).toMatchObject({ state: 'paid' });
     const id = await expectOrderShown(page);
     const order = await orderOf(page, id);
     expect(order).toMatchObject({ payment_type: 'online', pay_amount: 907.4 });
@@ -135,6 +141,18 @@ test.describe('the gateway test sheet', () => {
     await expect(page.locator('#continue_checkout')).toBeVisible();
     await expect(page.locator('.cart-line')).toHaveCount(2);
   });
+});
+
+test('a UPI payment the test sheet recorded places an order carrying its transaction id', async ({ page }) => {
+  await setEntries(page, { ...CUSTOMER, ...CART });
+  await toPaymentWays(page);
+  const recorded = page.waitForRequest('**/gateway/upi_payments');
+  await page.locator('#upi_pay').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Pay (test)' }).click();
+  const record = JSON.parse((await recorded).postData() ?? '') as { tid: string; amount: string };
+  expect(record.amount).toBe('907.40');
+  const id = await expectOrderShown(page);
+  expect(await orderOf(page, id)).toMatchObject({ payment_type: 'upi', payment_id: record.tid, pay_amount: 907.4 });
 });
 
 test('a failed status from the UPI test sheet places no order and opens customer_home after 2000 ms', async ({ page }) => {

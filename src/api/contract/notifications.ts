@@ -1,6 +1,6 @@
 // Notifications: the customer's list and one notification read at its own address.
 import * as v from 'valibot';
-import { answerText, id, rowsOf, text } from './fields';
+import { answerText, id, rowsOf } from './fields';
 
 export const NOTIFICATION_PATHS = {
   user_notification: 'app_interface/user_notification',
@@ -9,8 +9,6 @@ export const NOTIFICATION_PATHS = {
   /** The same read, as the points screen hands it over. */
   store_read_notification: 'e_commerce_app_interface/read_notification',
 } as const;
-
-export const userNotificationRequest = v.object({ user_id: text, role: text });
 
 export const notificationRow = v.object({
   notification_id: id,

@@ -1,6 +1,6 @@
 // The store's operations: paths, request fields and answers.
 import * as v from 'valibot';
-import { answerText, decimalText, id, rowsOf, text } from './fields';
+import { answerText, decimal, decimalText, id, rowsOf, scalar, text } from './fields';
 
 export const STORE_PATHS = {
   banner_list: 'e_commerce_app_interface/banner_list',
@@ -57,3 +57,29 @@ export const itemDetailsRequest = v.object({ item_id: text });
 export const itemDataAnswer = v.object({ item_data: rowsOf(storeItemRow) });
 
 export const searchItemsRequest = v.object({ val: text });
+
+/** One tab of the item list: a category with its items; `selected` marks the category asked for. */
+export const itemTabRow = v.object({
+  category_id: v.fallback(id, 0),
+  category_name: answerText,
+  selected: v.pipe(v.unknown(), v.transform((mark) => mark === 1 || mark === '1' || mark === true)),
+  items: rowsOf(storeItemRow),
+});
+export type ItemTab = v.InferOutput<typeof itemTabRow>;
+export const categoryItemsAnswer = v.object({ product_details: rowsOf(itemTabRow) });
+
+/** The customer whose cart the server keeps: the signed-in customer's id, or "". */
+export const cartRequest = v.object({ customer_id: text });
+
+/** A line of the customer's cart as the server keeps it. */
+export const serverCartRow = v.object({
+  item_id: v.pipe(decimal, v.integer()),
+  item_name: answerText,
+  item_qty: v.fallback(decimal, 0),
+  line_price: v.fallback(decimal, 0),
+  item_img: answerText,
+});
+export type ServerCartLine = v.InferOutput<typeof serverCartRow>;
+export const selectCartDataAnswer = v.object({ cart_data: rowsOf(serverCartRow) });
+
+export const countCartItemsAnswer = v.object({ cart_item_list: rowsOf(v.object({ total_items: scalar, total_price: scalar })) });

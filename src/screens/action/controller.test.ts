@@ -12,7 +12,8 @@ function open(answers: Record<string, FakeAnswer>, href = `http://app/action.htm
   const fake = fakePlatform({ answers, href, entries: { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' } });
   const frame = createFrameState();
   const ctx: ScreenContext = { platform: fake.platform, frame, row: SCREENS[0], href };
-  const state = barcode_controller(ctx, new Date(2024, 5, 5, 8));
+  fake.clock.set(new Date(2024, 5, 5, 8));
+  const state = barcode_controller(ctx);
   return { ...fake, frame, state };
 }
 

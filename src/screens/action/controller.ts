@@ -2,12 +2,15 @@
 // products that may be sold on the card and the minimum recharge, and hosts the four card entries.
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
-import { listOf, opUrl, parseJsonObject } from '../../core/server';
 import { screenAddress } from '../../core/screen_address';
-import { current_date, number, parse_data } from '../../agent/card_display';
+import { convert_date, parse_data } from '../../agent/card_display';
+import { readLooseNumber } from '../../core/numbers';
 import { get_today_date } from '../../agent/day_keys';
+import { currentShift, type ShiftCode } from '../../agent/shift_clock';
+import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
 import { storedReturnUrl } from '../../agent/return_url';
-import { serverToken } from '../../core/server_token';
+import { serverToken, type ServerAddress } from '../../core/server_token';
+import { answered } from '../../api/call';
 import {
   createEntryState,
   daily_order_payment_transfer,
@@ -18,8 +21,7 @@ import {
   type SaleProduct,
 } from '../../agent/card_entries';
 
-export type CustomerRecord = Record<string, unknown>;
-export type ExtraOrderRow = Record<string, unknown>;
+export type { CustomerRecord, ExtraOrderRow } from '../../api/agent';
 
 /** The entry blocks; while one is open the balance box and the entry buttons are hidden. */
 export type EntryBlock = 'quick_payment_div' | 'quick_recharge_div' | 'daily_order_div' | 'extra_order_div';
@@ -32,8 +34,7 @@ export interface PlanLine {
 }
 
 function quantity(value: unknown): number {
-  const read = number(value ?? '');
-  return Number.isFinite(read) ? read : 0;
+  return readLooseNumber(value) ?? 0;
 }
 
 /** Today's lines of the customer's month plan (the day field holds the JSON text of a list). */
@@ -51,9 +52,9 @@ export function todayPlan(customer: CustomerRecord | undefined, now: Date): Plan
 }
 
 /** The open extra orders' amounts added up without their signs; undefined when no list came. */
-export function sumPaidAmount(orders: unknown): number | undefined {
-  if (!Array.isArray(orders)) return undefined;
-  return orders.reduce<number>((sum, order) => sum + Math.abs(quantity((order as ExtraOrderRow)?.paid_amount)), 0);
+export function sumPaidAmount(orders: readonly ExtraOrderRow[] | undefined): number | undefined {
+  if (orders === undefined) return undefined;
+  return orders.reduce<number>((sum, order) => sum + Math.abs(quantity(order.paid_amount)), 0);
 }
 
 /** The customer's name as the screen shows it. */
@@ -67,16 +68,17 @@ export function cardOf(customer: CustomerRecord): string {
   return String(customer.card_no ?? '');
 }
 
-export function barcode_controller(ctx: ScreenContext, now: Date = current_date()) {
+export function barcode_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;
+  const now = platform.clock.now();
   const token = serverToken(ctx.href);
   const card_code = token.slice(token.lastIndexOf('/') + 1);
 
-  const barcode_data = signal<CustomerRecord[]>([]);
+  const customer_records = signal<CustomerRecord[]>([]);
   const extra_order = signal<ExtraOrderRow[]>([]);
   const sum_paid_amount = signal<number | undefined>(undefined);
   const products = signal<SaleProduct[]>([]);
-  const recharge_limit = signal<unknown>(undefined);
+  const recharge_limit = signal<string | number | undefined>(undefined);
   const open_entry = signal<EntryBlock | null>(null);
   const picked_product_id = signal('');
   const pkt_qty = signal('');
@@ -84,7 +86,7 @@ export function barcode_controller(ctx: ScreenContext, now: Date = current_date(
   const recharge_amount = signal('');
   const entries = createEntryState();
 
-  const customer = computed(() => barcode_data.value[0]);
+  const customer = computed(() => customer_records.value[0]);
   const picked_product = computed(() =>
     picked_product_id.value === '' ? undefined : products.value.find((p) => String(p.product_id) === picked_product_id.value),
   );
@@ -95,36 +97,36 @@ export function barcode_controller(ctx: ScreenContext, now: Date = current_date(
   const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
 
   async function load_products(): Promise<void> {
-    const result = await platform.http.postJson(opUrl('app_interface/fetch_products_for_transaction'), { customer_barcode: card_code });
-    if (result.ok) products.value = listOf<SaleProduct>(parseJsonObject(result.text), 'products');
+    const answer = await fetch_products_for_transaction(platform.http, { customer_barcode: card_code });
+    if (answer.ok) products.value = answer.value.products;
   }
 
   async function load_recharge_limit(): Promise<void> {
-    const result = await platform.http.postEmpty(opUrl('app_interface/fetch_recharge_limit'));
-    if (result.ok) recharge_limit.value = parseJsonObject(result.text)?.recharge_limit;
+    const answer = await fetch_recharge_limit(platform.http);
+    if (answered(answer)) recharge_limit.value = answer.ok ? answer.value.recharge_limit : undefined;
   }
 
-  async function load_card(): Promise<void> {
-    const result = await platform.http.get(token);
-    if (!result.ok) return;
+  async function load_card(address: ServerAddress): Promise<void> {
+    const answer = await barcode_data(platform.http, address);
+    if (!answered(answer)) return;
     frame.loading.value = false;
-    const answer = parseJsonObject(result.text);
-    const customers = listOf<CustomerRecord>(answer, 'customer_data');
+    const card = answer.ok ? answer.value : { customer_data: [], customer_extra_order: undefined };
+    const customers = card.customer_data;
     if (customers.length === 0) {
       // In place of this screen, so that going back from not_exist does not land here again.
       platform.nav.replace(screenAddress('not_exist'));
       return;
     }
-    barcode_data.value = customers;
-    const orders = answer?.customer_extra_order;
-    extra_order.value = Array.isArray(orders) ? (orders as ExtraOrderRow[]) : [];
+    customer_records.value = customers;
+    const orders = card.customer_extra_order;
+    extra_order.value = orders ?? [];
     sum_paid_amount.value = sumPaidAmount(orders);
   }
 
   // The three loads leave in this order without waiting for one another.
   void load_products();
   void load_recharge_limit();
-  if (token !== '') void load_card();
+  if (token !== '') void load_card(token);
 
   const withCustomer = (run: (record: CustomerRecord) => Promise<void>) => () => {
     const record = customer.value;
@@ -133,7 +135,10 @@ export function barcode_controller(ctx: ScreenContext, now: Date = current_date(
 
   return {
     card_code,
-    barcode_data,
+    /** Today's date and shift by the phone's clock when the screen opened. */
+    today_text: convert_date(now),
+    current_shift: currentShift(now),
+    barcode_data: customer_records,
     extra_order,
     sum_paid_amount,
     products,
@@ -161,7 +166,7 @@ export function barcode_controller(ctx: ScreenContext, now: Date = current_date(
         kg_qty: kg_qty.value,
       }),
     ),
-    daily_order_payment_transfer: (shift: string) => withCustomer((record) => daily_order_payment_transfer(env(), cardOf(record), shift))(),
+    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((record) => daily_order_payment_transfer(env(), cardOf(record), shift))(),
     submit_extra_order: (order: ExtraOrderRow) => void submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id),
     submit_recharge: withCustomer((record) => submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
     /** After a failed request: load the card again. */

@@ -2,7 +2,7 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
-import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { barcode_data_address, calculate_agent_cash as fetchAgentCash } from '../../api/agent';
 import { screenAddress } from '../../core/screen_address';
 import { showMessageBox } from '../../frame/frame_state';
 import { agentId, signInState } from '../../session/sign_in';
@@ -14,11 +14,8 @@ export type CashRecord = Record<string, unknown>;
 
 export async function calculate_agent_cash(platform: Platform): Promise<CashRecord | undefined> {
   const agent_id = signInState(platform.kv) === 'agent_signed_in' ? agentId(platform.kv) : '';
-  const result = await platform.http.postJson(opUrl('app_interface/calculate_agent_cash'), { agent_id });
-  if (!result.ok) return undefined;
-  const myData = parseJsonObject(result.text)?.my_data;
-  const record = listOf<CashRecord>(typeof myData === 'object' && myData !== null ? (myData as Record<string, unknown>) : undefined, 'cash_transaction')[0];
-  return typeof record === 'object' && record !== null ? record : undefined;
+  const answer = await fetchAgentCash(platform.http, { agent_id });
+  return answer.ok ? answer.value : undefined;
 }
 
 export function home_controller(ctx: ScreenContext) {
@@ -35,7 +32,7 @@ export function home_controller(ctx: ScreenContext) {
     try {
       const code = await platform.scanner.scan();
       if (code === '') return;
-      platform.nav.open(screenAddress('action', [['return_url', return_url], ['token', opUrl('app_interface/barcode_data', code)]]));
+      platform.nav.open(screenAddress('action', [['return_url', return_url], ['token', barcode_data_address(code)]]));
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       showMessageBox(frame, `Scanning failed: ${text}`, () => (frame.messageBox.value = null), true);

@@ -38,14 +38,13 @@ const ANSWERS: Record<string, FakeAnswer> = {
 };
 
 async function checkout(options: { entries?: Record<string, string>; answers?: Record<string, FakeAnswer>; href?: string } = {}) {
-  const timers: Array<{ run: () => void; ms: number }> = [];
   const fake = fakeScreen('checkout', {
     entries: options.entries ?? { ...CUSTOMER, ...CART },
     answers: { ...ANSWERS, ...options.answers },
     href: options.href ?? 'http://app.test/checkout.html',
   });
   const common = common_controller(fake.platform, fake.frame);
-  const state = checkout_controller(fake.ctx, common, (run, ms) => timers.push({ run, ms }));
+  const state = checkout_controller(fake.ctx, common);
   await settle();
   const sent = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));
   const orders = () => sent('e_commerce_app_interface/submit_online_orders');
@@ -53,7 +52,7 @@ async function checkout(options: { entries?: Record<string, string>; answers?: R
     state.pick_delivery_date('2030-01-02');
     state.open_payment_option();
   };
-  return { ...fake, state, timers, sent, orders, toPayment };
+  return { ...fake, state, sent, orders, toPayment };
 }
 
 const pathOf = (request: RecordedRequest) => request.url.replace(/^.*?\/((e_commerce_)?app_interface\/)/, '$1');
@@ -398,16 +397,16 @@ describe('checkout: UPI', () => {
     ['a success report with a failed Status', { outcome: 'success' as const, result: { Status: 'FAILURE' } }],
     ['a failure report', { outcome: 'failure' as const, reason: 'back' }],
   ])('%s: the error block, no order, and customer_home after 2000 ms', async (_name, report) => {
-    const { state, upi, orders, nav, timers, toPayment } = await checkout();
+    const { state, upi, orders, nav, clock, toPayment } = await checkout();
     upi.next = report;
     toPayment();
     state.ways.upi_pay();
     await settle();
     expect(state.ways.view.value).toBe('error');
     expect(orders()).toEqual([]);
-    expect(timers.map((timer) => timer.ms)).toEqual([UPI_FAILURE_DELAY_MS]);
+    clock.advance(UPI_FAILURE_DELAY_MS - 1);
     expect(nav.opened).toEqual([]);
-    timers[0].run();
+    clock.advance(1);
     expect(nav.opened).toEqual(['customer_home.html']);
   });
 });

@@ -5,8 +5,10 @@ import { APP_CONSTANTS } from '../../app/app_module';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
-import type { HttpResult } from '../../platform/http';
-import { listOf, opUrl, parseJsonObject } from '../../core/server';
+import { answered } from '../../api/call';
+import { select_app_setting, type AppSetting } from '../../api/common';
+import { select_customer_promo_code, user_point } from '../../api/orders';
+import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartScope } from '../../cart/cart_setup';
@@ -16,7 +18,7 @@ import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
 import { tommorow_date } from '../../checkout/tommorow_date';
 import { addressFromQuery, deliveryDetails } from '../../checkout/delivery';
-import { checkoutDiscounts, readCoupons, type CouponOffer } from '../../checkout/discounts';
+import { checkoutDiscounts, type CouponOffer } from '../../checkout/discounts';
 import { paymentWays } from '../../checkout/payment_ways';
 import type { CheckoutAmounts } from '../../checkout/orders';
 
@@ -36,16 +38,11 @@ function readyCartEntries(kv: KeyValueStore): void {
   }
 }
 
-type Settings = Record<string, unknown>;
+const NO_SETTING: AppSetting = { pack_charge: undefined, delivery_charge: undefined, point_value: undefined };
 
-export function checkout_controller(ctx: ScreenContext, common: CommonScope | null, schedule: (run: () => void, ms: number) => unknown = setTimeout) {
+export function checkout_controller(ctx: ScreenContext, common: CommonScope | null) {
   const { platform, frame } = ctx;
   const { http, kv } = platform;
-  const post = (path: string, fields: Record<string, unknown>) => http.postJson(opUrl(path), fields);
-  const answerList = async (request: Promise<HttpResult>, key: string) => {
-    const result = await request;
-    return result.ok ? listOf(parseJsonObject(result.text), key) : undefined;
-  };
 
   // The base address and the cart as the entries hold it.
   const my_base_href = APP_CONSTANTS.BASE_URL;
@@ -63,33 +60,32 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const total_gst_charge = computed(() => gst_charge(lines.value));
 
   // Categories (their answer hides the loading layer), settings, the server's cart, coupons, points.
-  void answerList(post('e_commerce_app_interface/product_category_list', { merchant_id: 1 }), 'product_category_list').then((list) => {
-    if (list) frame.loading.value = false;
+  void fetchCategories(http, { merchant_id: 1 }).then((answer) => {
+    if (answered(answer)) frame.loading.value = false;
   });
-  const app_setting = signal<Settings[] | undefined>(undefined);
-  void http.postEmpty(opUrl('e_commerce_app_interface/select_app_setting')).then((result) => {
-    const answer = result.ok ? parseJsonObject(result.text) : undefined;
-    if (answer) app_setting.value = listOf<Settings>(answer, 'app_setting');
+  const app_setting = signal<AppSetting[] | undefined>(undefined);
+  void select_app_setting(http).then((answer) => {
+    if (answer.ok) app_setting.value = answer.value.app_setting;
   });
   // The server's cart is asked for; the phone's cart is the one checked out.
-  void post('e_commerce_app_interface/select_cart_data', { customer_id: customer });
+  void select_cart_data(http, { customer_id: customer });
   const promo_code = signal<CouponOffer[]>([]);
-  void answerList(post('e_commerce_app_interface/select_customer_promo_code', { customer_id: customer }), 'list').then((list) => {
-    if (list) promo_code.value = readCoupons(list);
+  void select_customer_promo_code(http, { customer_id: customer }).then((answer) => {
+    if (answered(answer)) promo_code.value = answer.ok ? answer.value.list : [];
   });
-  const user_points = signal<unknown>(undefined);
+  const user_points = signal<string | number | undefined>(undefined);
   // Without a customer there are no points to ask for: the loading layer goes at once.
   frame.loading.value = customer !== '';
   if (customer !== '') {
-    void post('e_commerce_app_interface/user_point', { user_id: customer, role: storedRole(kv) }).then((result) => {
-      if (!result.ok) return;
+    void user_point(http, { user_id: customer, role: storedRole(kv) }).then((answer) => {
+      if (!answered(answer)) return;
       frame.loading.value = false;
-      user_points.value = parseJsonObject(result.text)?.points;
+      user_points.value = answer.ok ? answer.value.points : undefined;
     });
   }
 
   // The amounts: charges from the settings; the total is the cart price, the GST charge and both charges.
-  const setting = computed<Settings>(() => app_setting.value?.[0] ?? {});
+  const setting = computed<AppSetting>(() => app_setting.value?.[0] ?? NO_SETTING);
   const per_point_value = computed(() => setting.value.point_value);
   const discounts = checkoutDiscounts(platform, user_points);
   const starting = computed(() => startingAmounts(cart.sum_cart_price.value, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
@@ -140,7 +136,6 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
       checkDelivery,
       payment_gateway,
     },
-    schedule,
   );
 
   return {
@@ -163,7 +158,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     delivery_details,
     missing,
     delivery_time,
-    tommorow_date: () => tommorow_date(),
+    tommorow_date: () => tommorow_date(platform.clock.now()),
     /** The members' order is offered to card customers. */
     offers_members_order: storedRole(kv) === ROLE.card_customer,
     continue_checkout: () => {

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../platform/testing';
+import type { HttpResult } from '../../platform/http';
 import { fakeScreen } from '../../screen_testing';
 import { cartScope } from '../../cart/cart_setup';
 import type { CommonScope } from '../../common/common_scope';
@@ -12,25 +14,28 @@ const tabs = JSON.stringify({
   ],
 });
 
-beforeEach(() => void vi.useFakeTimers());
-afterEach(() => void vi.useRealTimers());
-
-function open(href: string, answerAfterMs = 0) {
+function open(href: string) {
   const screen = fakeScreen('item_list', { href });
   const posted: string[] = [];
+  let answer = (_result: HttpResult) => {};
   screen.ctx.platform.http.postEmpty = (url) => {
     posted.push(url);
-    return new Promise((resolve) => setTimeout(() => resolve({ ok: true, status: 200, text: tabs }), answerAfterMs));
+    return new Promise((resolve) => (answer = resolve));
   };
   const cart = cartScope(screen.kv);
   const state = item_list_controller(screen.ctx, { cart } as CommonScope);
-  return { ...screen, state, posted, cart };
+  /** The server's answer arrives. */
+  const arrive = async () => {
+    answer({ ok: true, status: 200, text: tabs });
+    await settle();
+  };
+  return { ...screen, state, posted, cart, arrive };
 }
 
 describe('item list', () => {
   it('posts to the whole address in token with an empty body and draws one tab per category', async () => {
-    const { state, posted } = open(`http://app.test/item_list.html?token=${token}`);
-    await vi.advanceTimersByTimeAsync(0);
+    const { state, posted, arrive } = open(`http://app.test/item_list.html?token=${token}`);
+    await arrive();
     expect(posted).toEqual([token]);
     expect(state.product_details.value.map((tab) => [tab.category_name, tab.items.map((item) => item.item_id)])).toEqual([
       ['Milk', [1]],
@@ -40,20 +45,23 @@ describe('item list', () => {
   });
 
   it('without token asks nothing and shows no items', async () => {
-    const { state, posted } = open('http://app.test/item_list.html');
-    await vi.advanceTimersByTimeAsync(5 * TAB_POLL_MS);
+    const { state, posted, clock } = open('http://app.test/item_list.html');
+    clock.advance(5 * TAB_POLL_MS);
     expect(posted).toEqual([]);
     expect(state.product_details.value).toEqual([]);
     expect(state.tab_setups.value).toBe(0);
   });
 
   it('an answer after 2.5 s: the tabs are set up at the look at 3 s, then polling stops; tab_bt sets them up again', async () => {
-    const { state } = open(`http://app.test/item_list.html?token=${token}`, 2500);
-    await vi.advanceTimersByTimeAsync(2999);
+    const { state, clock, arrive } = open(`http://app.test/item_list.html?token=${token}`);
+    clock.advance(2500);
+    await arrive();
+    clock.advance(499);
     expect([state.tab_setups.value, state.input_status.value]).toEqual([0, '']);
-    await vi.advanceTimersByTimeAsync(1);
+    clock.advance(1);
     expect([state.tab_setups.value, state.input_status.value]).toEqual([1, 'tab_loaded']);
-    await vi.advanceTimersByTimeAsync(10 * TAB_POLL_MS);
+    clock.advance(10 * TAB_POLL_MS);
+    expect(clock.pending()).toBe(0);
     expect(state.tab_setups.value).toBe(1);
     state.tab_bt();
     expect(state.tab_setups.value).toBe(2);

@@ -1,47 +1,23 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
-import { listOf, parseJsonObject } from '../../core/server';
+import { answered as serverAnswered } from '../../api/call';
+import { category_items, type ItemTab } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
-import { readStoreItems, type StoreItem } from '../../store/store_items';
+import type { StoreItem } from '../../store/store_items';
 import { itemDetailsAddress } from '../../store/store_requests';
 import { serverToken } from '../../core/server_token';
 
 export const TAB_POLL_MS = 1000;
 
-/** One tab of the item list: a category of the store with its items. */
-export interface ItemTab {
-  category_id: number;
-  category_name: string;
-  selected: boolean;
-  items: StoreItem[];
-}
-
-export function readTabs(rows: Record<string, unknown>[]): ItemTab[] {
-  return rows.map((row) => ({
-    category_id: Number(row.category_id),
-    category_name: String(row.category_name ?? ''),
-    selected: row.selected === 1 || row.selected === '1' || row.selected === true,
-    items: readStoreItems(Array.isArray(row.items) ? row.items : []),
-  }));
-}
-
-export interface Timers {
-  every: (run: () => void, ms: number) => unknown;
-  stop: (timer: unknown) => void;
-}
-
-const realTimers: Timers = {
-  every: (run, ms) => setInterval(run, ms),
-  stop: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
-};
+export type { ItemTab } from '../../api/store';
 
 /**
  * The items of a category, one swipeable tab per category. The list comes from the whole server
  * address in `token`; the tabs are set up at the first look (every second) that finds them drawn.
  */
-export function item_list_controller(ctx: ScreenContext, common: CommonScope | null, timers: Timers = realTimers) {
-  const { http, nav } = ctx.platform;
+export function item_list_controller(ctx: ScreenContext, common: CommonScope | null) {
+  const { http, nav, clock } = ctx.platform;
   const product_details = signal<ItemTab[]>([]);
   const input_status = signal('');
   const tab_setups = signal(0);
@@ -57,20 +33,20 @@ export function item_list_controller(ctx: ScreenContext, common: CommonScope | n
   };
 
   if (token) {
-    void http.postEmpty(token).then((result) => {
-      if (!result.ok) return;
+    void category_items(http, token).then((answer) => {
+      if (!serverAnswered(answer)) return;
       answered.value = true;
-      const tabs = readTabs(listOf(parseJsonObject(result.text), 'product_details'));
+      const tabs = answer.ok ? answer.value.product_details : [];
       active_tab.value = Math.max(0, tabs.findIndex((tab) => tab.selected));
       product_details.value = tabs;
     });
   }
 
-  const poll = timers.every(() => {
+  const stopPoll = clock.every(TAB_POLL_MS, () => {
     if (product_details.value.length === 0) return;
     set_up_tabs();
-    timers.stop(poll);
-  }, TAB_POLL_MS);
+    stopPoll();
+  });
 
   const add_items_to_cart = (show: string) => {
     if (common?.cart) common.cart.bar_shown.value = true;

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
+import { team_login } from '../../api/accounts';
 import { screenAddress } from '../../core/screen_address';
 import { signInId, writeAgentSignIn } from '../../session/sign_in';
 import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
@@ -14,9 +15,9 @@ export async function sign_in_agent(platform: Platform, form: SignInForm): Promi
     markEmptyField(form);
     return;
   }
-  const answer = await postSignIn(platform, form, 'app_interface/team_login');
+  const answer = await postSignIn(form, (fields) => team_login(platform.http, fields));
   if (answer === null) return;
-  const id = signInId(answer);
+  const id = answer.ok && answer.value !== 'failed' ? signInId(answer.value.id) : null;
   if (id === null) {
     showBox(form, AGENT_REFUSAL);
     return;

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
-import { parseJsonObject } from '../../core/server';
+import { customer_login, newragister_customer_login } from '../../api/accounts';
 import { screenAddress } from '../../core/screen_address';
 import { ROLE, signInId, writeCustomerSignIn } from '../../session/sign_in';
 import { createSignInForm, markEmptyField, postSignIn, showBox, type SignInForm } from '../../sign_in/sign_in_form';
@@ -11,9 +11,9 @@ export const USER_ID_REFUSAL = 'Wrong user name or password!';
 export const USER_ID_MIN_LENGTH = 8;
 
 async function sign_in_card(platform: Platform, form: SignInForm): Promise<void> {
-  const answer = await postSignIn(platform, form, 'app_interface/customer_login');
+  const answer = await postSignIn(form, (fields) => customer_login(platform.http, fields));
   if (answer === null) return;
-  const id = signInId(answer);
+  const id = answer.ok && answer.value !== 'failed' ? signInId(answer.value.id) : null;
   if (id === null) {
     showBox(form, CARD_REFUSAL);
     return;
@@ -23,16 +23,14 @@ async function sign_in_card(platform: Platform, form: SignInForm): Promise<void>
 }
 
 async function sign_in_user_id(platform: Platform, form: SignInForm): Promise<void> {
-  const answer = await postSignIn(platform, form, 'app_interface/newragister_customer_login');
+  const answer = await postSignIn(form, (fields) => newragister_customer_login(platform.http, fields));
   if (answer === null) return;
-  const result = parseJsonObject(answer);
-  const id = signInId(result?.customer_id);
-  if (id === null) {
+  const id = answer.ok && answer.value !== 'failed' ? signInId(answer.value.customer_id) : null;
+  if (!answer.ok || answer.value === 'failed' || id === null) {
     showBox(form, USER_ID_REFUSAL);
     return;
   }
-  const role = result?.user_role;
-  writeCustomerSignIn(platform.kv, id, typeof role === 'string' ? role : '');
+  writeCustomerSignIn(platform.kv, id, answer.value.user_role);
   platform.nav.open(screenAddress('item_category'));
 }
 

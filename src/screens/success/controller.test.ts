@@ -6,13 +6,13 @@ import { success_controller, SUCCESS_DELAY_MS } from './controller';
 
 describe('success', () => {
   it('opens the store front 3000 ms after the page is ready, with or without msg', () => {
-    const timers: Array<{ run: () => void; ms: number }> = [];
-    const { ctx, host, nav } = fakeScreen('success', { href: 'http://app.test/success.html' });
-    success_controller(ctx, ((run: () => void, ms: number) => timers.push({ run, ms })) as unknown as typeof setTimeout);
-    expect(timers).toEqual([]);
+    const { ctx, host, nav, clock } = fakeScreen('success', { href: 'http://app.test/success.html' });
+    success_controller(ctx);
+    expect(clock.pending()).toBe(0);
     host.fireReady();
-    expect(timers.map((timer) => timer.ms)).toEqual([SUCCESS_DELAY_MS]);
-    timers[0].run();
+    clock.advance(SUCCESS_DELAY_MS - 1);
+    expect(nav.opened).toEqual([]);
+    clock.advance(1);
     expect(nav.opened).toEqual(['item_category.html']);
   });
 

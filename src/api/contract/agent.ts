@@ -1,0 +1,58 @@
+// The agent's card screens: the card with its customer, what may be sold on it, the agent's cash,
+// and the four entries recorded against a card.
+import * as v from 'valibot';
+import { anyRecord, answerText, decimal, optionalRowsOf, rowsOf, scalar, text } from './fields';
+
+export const AGENT_PATHS = {
+  /** The card's customer, with the card code behind it; fetched with GET. */
+  barcode_data: 'app_interface/barcode_data',
+  fetch_products_for_transaction: 'app_interface/fetch_products_for_transaction',
+  fetch_recharge_limit: 'app_interface/fetch_recharge_limit',
+  calculate_agent_cash: 'app_interface/calculate_agent_cash',
+  quick_payment_transfer: 'app_interface/quick_payment_transfer',
+  daily_order_payment_transfer: 'app_interface/daily_order_payment_transfer',
+  submit_extra_order: 'app_interface/submit_extra_order',
+  recharge_account: 'app_interface/recharge_account',
+} as const;
+
+/** A customer record: names, card number, balance and `day_1` .. `day_31`, each the JSON text of that day's plan. */
+export type CustomerRecord = v.InferOutput<typeof anyRecord>;
+
+/** An open extra order; its id, amount and customer id go back unchanged when it is delivered. */
+export const extraOrderRow = v.looseObject({ order_id: scalar, paid_amount: scalar, customer_id: scalar });
+export type ExtraOrderRow = v.InferOutput<typeof extraOrderRow>;
+
+export const barcodeDataAnswer = v.object({
+  customer_data: rowsOf(anyRecord),
+  /** Undefined when the answer holds no list. */
+  customer_extra_order: optionalRowsOf(extraOrderRow),
+});
+
+export const fetchProductsRequest = v.object({ customer_barcode: text });
+export const saleProductRow = v.object({ product_id: scalar, product_name: answerText, product_price: scalar, unit: answerText });
+export type SaleProduct = v.InferOutput<typeof saleProductRow>;
+export const fetchProductsAnswer = v.object({ products: rowsOf(saleProductRow) });
+
+/** The minimum recharge in rupees, as the server wrote it. */
+export const rechargeLimitAnswer = v.object({ recharge_limit: scalar });
+
+export const agentCashRequest = v.object({ agent_id: text });
+/** The agent's cash record, or undefined when there is none. */
+export const agentCashAnswer = v.pipe(
+  v.object({ my_data: v.fallback(v.object({ cash_transaction: rowsOf(anyRecord) }), { cash_transaction: [] }) }),
+  v.transform((answer) => answer.my_data.cash_transaction[0]),
+);
+
+export const quickPaymentRequest = v.object({ linked_id: text, value: decimal, products: text, agent_id: text, product_quantity: decimal });
+export const dailyOrderRequest = v.object({ linked_id: text, agent_id: text, shift: v.picklist(['1', '2']) });
+export const extraOrderRequest = v.object({ linked_id: text, order_amount: decimal, order_id: text, agent_id: text });
+export const rechargeRequest = v.object({ linked_id: text, value: decimal, agent_id: text });
+
+/** The words each entry is answered with. */
+export const ENTRY_WORDS = {
+  sale: ['successful', 'failed', 'blocked', 'low_balance', 'insufficent_stock'],
+  daily: ['successful', 'failed', 'blocked', 'low_balance', 'insufficent_stock'],
+  extra: ['success', 'failed', 'blocked'],
+  recharge: ['successful', 'failed', 'blocked'],
+} as const;
+export type EntryWord = (typeof ENTRY_WORDS)[keyof typeof ENTRY_WORDS][number];
