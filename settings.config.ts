@@ -10,6 +10,8 @@ export interface AppSettings {
   /** The payee of UPI payments: UPI address and the name shown in the payment app. */
   upi_payee_address: string;
   upi_payee_name: string;
+  /** The mail domain of the wallet recharge's prefill e-mail: the card number, "@" and this. */
+  wallet_prefill_mail_domain: string;
 }
 
 function withSlash(url: string): string {
@@ -26,5 +28,6 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || `${base}gateway/checkout.js`,
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
+    wallet_prefill_mail_domain: env.WALLET_PREFILL_MAIL_DOMAIN || 'dairyrounds.in',
   };
 }

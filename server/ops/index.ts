@@ -5,6 +5,7 @@ import { cardEntryOperations } from './card_entries.ts';
 import { historyOperations } from './history.ts';
 import { membershipOperations } from './membership.ts';
 import { productOperations } from './products.ts';
+import { walletOperations } from './wallet.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
@@ -25,6 +26,7 @@ export const operations: Operation[] = [
   ...historyOperations,
   ...productOperations,
   ...membershipOperations,
+  ...walletOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -10,8 +10,9 @@ import { NOTIFICATION_PATHS } from './contract/notifications';
 import { ORDER_PATHS } from './contract/orders';
 import { PRODUCT_PATHS } from './contract/products';
 import { STORE_PATHS } from './contract/store';
+import { WALLET_PATHS } from './contract/wallet';
 
-const CONTRACT_PATHS = [ACCOUNT_PATHS, AGENT_PATHS, COMMON_PATHS, ORDER_PATHS, STORE_PATHS, HISTORY_PATHS, NOTIFICATION_PATHS, MEMBERSHIP_PATHS, PRODUCT_PATHS].flatMap((paths) => Object.values(paths));
+const CONTRACT_PATHS = [ACCOUNT_PATHS, AGENT_PATHS, COMMON_PATHS, ORDER_PATHS, STORE_PATHS, HISTORY_PATHS, NOTIFICATION_PATHS, MEMBERSHIP_PATHS, PRODUCT_PATHS, WALLET_PATHS].flatMap((paths) => Object.values(paths));
 
 const sorted = (paths: readonly string[]) => [...paths].sort();
 
