@@ -72,6 +72,9 @@ const ROWS = [
   { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
   { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
   { name: 'get_membership', title: 'Membership', guard: 'sign_in_guard', common: true },
+  { name: 'payment_option', title: 'Recharge Wallet', guard: 'sign_in_guard', common: true },
+  { name: 'add_payment', title: 'Recharge Wallet', guard: 'sign_in_guard', common: true },
+  { name: 'upi_payment', title: 'Recharge by UPI', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -98,7 +101,7 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  */
 export const SCREENS_TO_COME = withoutRows([
   'customer_home', 'customer_ragistration', 'customer_profile', 'customer_manage_requirement',
-  'vacation_list', 'add_payment', 'points',
+  'vacation_list', 'points',
   'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
   'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
   'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',
