@@ -72,9 +72,9 @@ const ROWS = [
   { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
   { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
   { name: 'get_membership', title: 'Membership', guard: 'sign_in_guard', common: true },
-  { name: 'payment_option', title: 'Recharge Wallet', guard: 'sign_in_guard', common: true },
-  { name: 'add_payment', title: 'Recharge Wallet', guard: 'sign_in_guard', common: true },
-  { name: 'upi_payment', title: 'Recharge by UPI', common: true },
+  { name: 'payment_option', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'add_payment', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'upi_payment', title: 'UPI Recharge', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */

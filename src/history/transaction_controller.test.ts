@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fakeScreen } from '../screen_testing';
 import { settle, type FakeAnswer, type RecordedRequest } from '../platform/testing';
 import { transaction_controller } from './transaction_controller';
@@ -15,6 +15,11 @@ function screen(entries: Record<string, string>, answers: Record<string, FakeAns
 }
 
 const bodies = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.url.endsWith(path)).map((r) => r.body);
+
+// The controller loads the sanitiser on its first month search; loaded here, it is at hand at once.
+beforeAll(async () => {
+  await import('../core/sanitise');
+});
 
 describe('transaction_controller', () => {
   it.each([

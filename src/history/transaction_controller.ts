@@ -3,7 +3,6 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import { screenAddress } from '../core/screen_address';
-import { sanitiseTableRows } from '../core/sanitise';
 import { monthCaption } from '../frame/date_caption';
 import { customerIdentity } from '../session/identity';
 import {
@@ -50,11 +49,15 @@ export function transaction_controller({ platform, frame }: ScreenContext) {
       const asked = ++latest;
       frame.loading.value = true;
       caption.value = monthCaption(my_date);
-      void search(http, { user_id: requester.user_id, my_date, role: requester.role }).then((answer) => {
-        if (asked !== latest || !answer.ok) return;
+      void (async () => {
+        const answer = await search(http, { user_id: requester.user_id, my_date, role: requester.role });
+        if (!answer.ok) return;
+        // The sanitiser (and its library) loads only when server rows are to be shown.
+        const { sanitiseTableRows } = await import('../core/sanitise');
+        if (asked !== latest) return;
         frame.loading.value = false;
         rows.value = sanitiseTableRows(answer.value);
-      });
+      })();
     };
   };
 
