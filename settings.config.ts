@@ -12,6 +12,10 @@ export interface AppSettings {
   upi_payee_name: string;
   /** The mail domain of the wallet recharge's prefill e-mail: the card number, "@" and this. */
   wallet_prefill_mail_domain: string;
+  /** Address of the hosted map service's script; empty for the local map of the demo town. */
+  MAP_SCRIPT_URL: string;
+  /** The hosted map service's access key, sent with its script address. */
+  MAP_API_KEY: string;
 }
 
 function withSlash(url: string): string {
@@ -29,5 +33,7 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
     wallet_prefill_mail_domain: env.WALLET_PREFILL_MAIL_DOMAIN || 'dairyrounds.in',
+    MAP_SCRIPT_URL: env.MAP_SCRIPT_URL || '',
+    MAP_API_KEY: env.MAP_API_KEY || '',
   };
 }

@@ -9,6 +9,7 @@ import { catalogImage } from './images/catalog.ts';
 import { operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
 import type { Settings } from './settings.ts';
+import { mountOutbox } from './sms/outbox.ts';
 
 const IMAGE_PREFIX = '/catalogs/img/';
 
@@ -28,6 +29,7 @@ export function createApp(db: Db, settings: Settings): Hono {
 
   mountOperations(app, '/update', updateOperations, { db, settings });
   mountOperations(app, '', operations, { db, settings });
+  mountOutbox(app, db, settings);
 
   app.get(`${IMAGE_PREFIX}:name`, (c) => {
     const png = catalogImage(c.req.param('name'));

@@ -14,3 +14,22 @@ export function daysFromToday(days: number, today: Date = new Date()): string {
 export function localDateTime(date: Date): string {
   return `${isoDate(date)} ${date.toTimeString().slice(0, 8)}`;
 }
+
+/** The "yyyy-mm-dd" of a form's day text "dd-mm-yyyy" (a one-digit day or month allowed), or undefined for a day that does not exist. */
+export function formDay(text: string): string | undefined {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? isoDate(date) : undefined;
+}
+
+/** Every "yyyy-mm-dd" from the first day to the last, both included. */
+export function daysBetween(first: string, last: string): string[] {
+  const days: string[] = [];
+  const [y, m, d] = first.split('-').map(Number);
+  for (let date = new Date(y, m - 1, d); isoDate(date) <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
+    days.push(isoDate(date));
+  }
+  return days;
+}

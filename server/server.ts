@@ -18,7 +18,7 @@ export interface RunningServer {
 /** Opens the database and serves the app; port 0 picks a free port. */
 export function createServer(options: Partial<Settings> = {}): Promise<RunningServer> {
   const settings = { ...defaultSettings, ...options };
-  const db = openDatabase(settings.dbFile);
+  const db = openDatabase(settings.dbFile, { customers: settings.seedCustomers });
   const app = createApp(db, settings);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info: AddressInfo) => {

@@ -18,6 +18,14 @@ export interface Settings {
   bodyLimit: number;
   /** Largest cash recharge an agent may record, in paise. */
   cashRechargeCeiling: Paise;
+  /** Extra demo customers written into a fresh database (agent Arjun's round), 0 for none. */
+  seedCustomers: number;
+  /** Minutes a registration code stays valid. */
+  otpValidMinutes: number;
+  /** Codes that may be sent to one mobile number within an hour. */
+  otpSendsPerHour: number;
+  /** Whether the stand-in SMS outbox page is served. */
+  smsOutboxPage: boolean;
 }
 
 export const defaultSettings: Settings = {
@@ -30,6 +38,10 @@ export const defaultSettings: Settings = {
   appStoreId: 'in.dairyrounds.app',
   bodyLimit: 1024 * 1024,
   cashRechargeCeiling: DEFAULT_CASH_RECHARGE_CEILING,
+  seedCustomers: 0,
+  otpValidMinutes: 10,
+  otpSendsPerHour: 5,
+  smsOutboxPage: true,
 };
 
 function readPort(text: string | undefined, fallback: number): number {
@@ -55,6 +67,27 @@ function readCeiling(text: string | undefined, fallback: Paise): Paise {
   return read.paise;
 }
 
+function readCount(name: string, text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) throw new Error(`${name} must be a whole number from 0 to 100000, not "${text}"`);
+  return count;
+}
+
+function readPositiveCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`${name} must be a whole number above zero, not "${text}"`);
+  return count;
+}
+
+function readSwitch(name: string, text: string | undefined, fallback: boolean): boolean {
+  if (text === undefined || text === '') return fallback;
+  if (text === 'on') return true;
+  if (text === 'off') return false;
+  throw new Error(`${name} must be "on" or "off", not "${text}"`);
+}
+
 function readText(text: string | undefined, fallback: string): string {
   return text === undefined || text === '' ? fallback : text;
 }
@@ -72,5 +105,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appStoreId: readText(env.APP_STORE_ID, defaultSettings.appStoreId),
     bodyLimit: readBodyLimit(env.BODY_LIMIT, defaultSettings.bodyLimit),
     cashRechargeCeiling: readCeiling(env.CASH_RECHARGE_CEILING, defaultSettings.cashRechargeCeiling),
+    seedCustomers: readCount('SEED_CUSTOMERS', env.SEED_CUSTOMERS),
+    otpValidMinutes: readPositiveCount('OTP_VALID_MINUTES', env.OTP_VALID_MINUTES, defaultSettings.otpValidMinutes),
+    otpSendsPerHour: readPositiveCount('OTP_SENDS_PER_HOUR', env.OTP_SENDS_PER_HOUR, defaultSettings.otpSendsPerHour),
+    smsOutboxPage: readSwitch('SMS_OUTBOX_PAGE', env.SMS_OUTBOX_PAGE, defaultSettings.smsOutboxPage),
   };
 }

@@ -67,6 +67,28 @@ const ROWS = [
   { name: 'order_details', title: 'Order Details', guard: 'sign_in_guard', common: true, banner: BANNERS.store },
   { name: 'success_order', title: 'Order Placed', common: true, banner: BANNERS.store },
   { name: 'success', title: 'Success', common: false, banner: BANNERS.success },
+  { name: 'agent_transaction', title: 'My Transactions', common: true },
+  { name: 'agent_recharges', title: 'My Recharges', common: true },
+  { name: 'requirement_report', title: 'Requirement', common: true, block_back_key: true },
+  { name: 'agent_customer_list', title: 'My Customers', common: true, banner: BANNERS.agent_customer_list, block_back_key: true },
+  { name: 'assigned_colony', title: 'Colony', common: true },
+  { name: 'cash_transaction', title: 'Cash Sale', common: true },
+  { name: 'customer_home', title: 'Home', guard: 'sign_in_guard', common: true, banner: BANNERS.customer_home },
+  { name: 'order_now', title: 'Order', guard: 'sign_in_guard', common: true, cart_bar: true },
+  { name: 'customer_manage_requirement', title: 'Daily Requirement', guard: 'sign_in_guard', common: true },
+  { name: 'vacation_list', title: 'My Vacations', guard: 'sign_in_guard', common: true },
+  { name: 'add_vacation', title: 'Add Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'edit_vacation', title: 'Change Vacation', guard: 'sign_in_guard', common: true },
+  { name: 'vacation', title: 'Vacation Calendar', guard: 'sign_in_guard', common: true },
+  { name: 'customer_map_location', title: 'Delivery Map', guard: 'sign_in_guard', common: true },
+  { name: 'customer_add_marker', title: 'Home Location', guard: 'sign_in_guard', common: true },
+  { name: 'agent_map_location', title: 'Customer Map', guard: 'sign_in_guard', common: true },
+  { name: 'mark_delivery_location', title: 'Delivery Location', guard: 'checkout_guard', common: true },
+  { name: 'customer_ragistration', title: 'Register', guard: 'signed_in_redirect_registration', common: true },
+  { name: 'agent_extra_orders_list', title: 'Extra Orders', common: true, banner: BANNERS.agent_list, block_back_key: true },
+  { name: 'action_guest_orders', title: 'Guest Order', common: true },
+  { name: 'agent_stock', title: 'My Stock', common: true, block_back_key: true },
+  { name: 'transfer_stock', title: 'Transfer Stock', common: true },
   { name: 'transaction', title: 'Transactions', guard: 'sign_in_guard', common: true },
   { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
   { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
@@ -100,11 +122,8 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_home', 'customer_ragistration', 'customer_profile', 'customer_manage_requirement',
-  'vacation_list', 'points',
-  'customer_map_location', 'feedback', 'about', 'services', 'products', 'contact',
-  'agent_customer_list', 'requirement_report', 'agent_extra_orders_list', 'assigned_colony', 'agent_map_location',
-  'cash_transaction', 'agent_transaction', 'agent_recharges', 'agent_stock', 'transfer_stock', 'agent_profile',
+  'customer_profile',
+  'points', 'feedback', 'about', 'services', 'products', 'contact', 'agent_profile',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

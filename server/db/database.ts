@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { seedDemoData } from '../seed/index.ts';
+import { seedDemoData, type SeedOptions } from '../seed/index.ts';
 import { applySchema } from './schema.ts';
 
 export type Db = Database.Database;
@@ -15,7 +15,7 @@ function isSeeded(db: Db): boolean {
  * Opens (creating file and folder when needed) the database, applies the
  * schema and, on a fresh database, writes the demo data in one transaction.
  */
-export function openDatabase(file: string, options: { seed?: boolean } = {}): Db {
+export function openDatabase(file: string, options: { seed?: boolean } & SeedOptions = {}): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -23,7 +23,7 @@ export function openDatabase(file: string, options: { seed?: boolean } = {}): Db
   applySchema(db);
   if (options.seed !== false && !isSeeded(db)) {
     db.transaction(() => {
-      seedDemoData(db);
+      seedDemoData(db, options);
       db.prepare("INSERT INTO meta (name, value) VALUES ('seeded_at', ?)").run(new Date().toISOString());
     })();
   }

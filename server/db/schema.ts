@@ -75,11 +75,16 @@ CREATE TRIGGER IF NOT EXISTS card_customer_id_free AFTER INSERT ON customers
 WHEN EXISTS (SELECT 1 FROM registered_customers WHERE registration_id = NEW.customer_id)
 BEGIN SELECT RAISE(ABORT, 'customer id already names a registration'); END;
 
--- One-time codes relayed to a mobile number during registration.
-CREATE TABLE IF NOT EXISTS sms_codes (
-  mobile_no  TEXT PRIMARY KEY,
-  otp_number TEXT NOT NULL,
-  sent_at    TEXT NOT NULL
+-- The registration code last sent to a mobile number: only its salted hash, its expiry (ms) and
+-- the wrong tries left; code_hash '' once used or voided. The send window counts sends per hour.
+CREATE TABLE IF NOT EXISTS otp_codes (
+  mobile_no    TEXT PRIMARY KEY,
+  code_hash    TEXT NOT NULL,
+  salt         TEXT NOT NULL,
+  expires_at   INTEGER NOT NULL,
+  tries_left   INTEGER NOT NULL,
+  window_start INTEGER NOT NULL,
+  window_sends INTEGER NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS agent_positions (
@@ -214,6 +219,23 @@ CREATE TABLE IF NOT EXISTS recharges (
   created_at      TEXT NOT NULL DEFAULT (datetime('now'))
 );
 CREATE INDEX IF NOT EXISTS recharges_customer ON recharges (customer_id, recharge_date);
+CREATE INDEX IF NOT EXISTS recharges_agent ON recharges (agent_id, recharge_date);
+
+-- The ledger of deleted entries: each deleted transaction or recharge as it stood, with the time
+-- its effect on the card, the agent's cash and the stock was undone.
+CREATE TABLE IF NOT EXISTS entry_reversals (
+  reversal_id      INTEGER PRIMARY KEY,
+  entry_table      TEXT NOT NULL CHECK (entry_table IN ('transactions', 'recharges')),
+  entry_id         INTEGER NOT NULL,
+  kind             TEXT NOT NULL,
+  agent_id         INTEGER NOT NULL REFERENCES agents(agent_id),
+  customer_id      INTEGER,
+  product_id       INTEGER,
+  product_quantity REAL,
+  amount           REAL NOT NULL,
+  entry_date       TEXT NOT NULL,
+  reversed_at      TEXT NOT NULL
+);
 
 -- Every move of a card's wallet, written in the same transaction as the move, so a card's rows
 -- add up to its balance. Whole paise, negative for a charge; moved_at is local "yyyy-mm-dd hh:mm:ss".

@@ -18,6 +18,7 @@ import {
   type Card,
 } from '../records/cards.ts';
 import { productLine } from '../records/ledger.ts';
+import { onVacation } from '../records/vacations.ts';
 import type { Operation } from './operation.ts';
 
 // The four entries an agent records against a card. Each checks everything first and then writes
@@ -95,13 +96,17 @@ const quickPaymentTransfer: Operation = {
 const dailyOrderPaymentTransfer: Operation = {
   path: AGENT_PATHS.daily_order_payment_transfer,
   async handle({ c, db }) {
-    const { linked_id: cardNo, agent_id: agentText, shift } = await readBody(c, dailyOrderRequest);
+    const { linked_id: cardNo, agent_id: agentText, shift: sentShift } = await readBody(c, dailyOrderRequest);
+    // Without a shift (the cash-sale screen sends none) the current shift by the clock is delivered.
+    const shift = sentShift ?? today().shift;
     const answer = inTransaction(db, (): Refusal | 'successful' => {
       const agentId = activeAgent(db, agentText);
       const card = cardByNumber(db, cardNo);
       if (agentId === undefined || !card) return 'failed';
       if (card.blocked) return 'blocked';
       const { date, dayKey } = today();
+      // a vacation pauses the delivery of its days and shift
+      if (onVacation(db, card.customer_id, date, shift)) return 'failed';
       const delivered = db
         .prepare("SELECT 1 FROM transactions WHERE kind = 'daily_delivery' AND customer_id = ? AND transaction_date = ? AND shift = ?")
         .get(card.customer_id, date, shift);

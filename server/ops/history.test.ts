@@ -42,6 +42,11 @@ describe('the card ledger', () => {
       total: '68.10', point_discount: '', coupan_discount: '', pay_amount: '68.10', delivery_details: '[{"address":"x"}]', outlet_id: 1, order_type: 'e_order', delivery_date: '2030-01-02',
     });
     expect(Number(order)).toBeGreaterThan(0);
+    // Meena deletes Deepa's evening delivery and the ledger takes it back; Ravi deletes Kiran's cash recharge.
+    const last = (table: string, key: string, agent: number) =>
+      String((service.db.prepare(`SELECT max(${key}) AS id FROM ${table} WHERE agent_id = ?`).get(agent) as { id: number }).id);
+    expect(await word('app_interface/delete_last_transaction', { last_transaction_id: last('transactions', 'transaction_id', 2), user_id: '2' })).toBe('success');
+    expect(await word('app_interface/delete_last_recharge', { last_transaction_id: last('recharges', 'recharge_id', 1), user_id: '1' })).toBe('success');
     for (const card of books()) expect([card.ledger, card.last_balance]).toEqual([card.balance, card.balance]);
     const today = isoDate(new Date());
     const asha = service.db.prepare('SELECT kind, amount_paise, details FROM card_ledger WHERE customer_id = 1 AND moved_at >= ? ORDER BY entry_id').all(today);

@@ -1,17 +1,28 @@
 import { accountOperations } from './accounts.ts';
 import { agentCardOperations } from './agent_cards.ts';
+import { agentRecordOperations } from './agent_records.ts';
+import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
 import { historyOperations } from './history.ts';
 import { membershipOperations } from './membership.ts';
-import { productOperations } from './products.ts';
 import { walletOperations } from './wallet.ts';
+import { cashSaleOperations } from './cash_sale.ts';
+import { demoTownOperations } from './demo_town.ts';
+import { mapOperations } from './maps.ts';
+import { colonyOperations } from './colonies.ts';
+import { guestOrderOperations } from './guest_orders.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
+import { registrationOperations } from './registration.ts';
+import { stockOperations } from './stock.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
+import { extraOrderOperations } from './extra_orders.ts';
+import { requirementOperations } from './requirement.ts';
+import { vacationOperations } from './vacations.ts';
 
 /** Every operation under BASE_URL; add a module's list here. */
 export const operations: Operation[] = [
@@ -24,9 +35,20 @@ export const operations: Operation[] = [
   ...orderOperations,
   ...storeOperations,
   ...historyOperations,
-  ...productOperations,
   ...membershipOperations,
   ...walletOperations,
+  ...agentRecordOperations,
+  ...agentRoundOperations,
+  ...cashSaleOperations,
+  ...extraOrderOperations,
+  ...requirementOperations,
+  ...vacationOperations,
+  ...mapOperations,
+  ...demoTownOperations,
+  ...colonyOperations,
+  ...registrationOperations,
+  ...guestOrderOperations,
+  ...stockOperations,
 ];
 
 /** The operations of the update server, under /update/. */

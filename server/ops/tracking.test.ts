@@ -34,7 +34,8 @@ describe('location_tracking', () => {
   });
 
   it.each(['99', 'agent', ''])('answers "failed" for agent %j and keeps nothing', async (agent_id) => {
+    const before = positions();
     expect(await (await report({ lat: '18.5', lng: '73.8', agent_id })).text()).toBe('failed');
-    expect(positions()).toEqual([]);
+    expect(positions()).toEqual(before);
   });
 });

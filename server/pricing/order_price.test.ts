@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { addLine, increaseLine } from '../../src/cart/cart_math.ts';
+import { addLine, stepLine } from '../../src/cart/cart_math.ts';
+import { STORE_LINES } from '../../src/cart/store_kind.ts';
 import { EMPTY_CART, type CartTexts } from '../../src/cart/cart_entries.ts';
-import type { CartItem, ItemButton } from '../../src/cart/cart_item.ts';
+import type { ButtonFields, CartItem } from '../../src/cart/cart_item.ts';
 import { couponDiscount as appCouponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from '../../src/checkout/sums.ts';
 import { toPaise } from '../../src/core/money.ts';
 import { isoDate } from '../dates.ts';
@@ -21,19 +22,19 @@ const today = () => isoDate(new Date());
 const price = (claim: OrderClaim) => priceOrder(service.db, DEEPA, claim, today());
 
 /** The store's item rows as the cart buttons read them. */
-function button(itemId: number): ItemButton {
+function button(itemId: number): ButtonFields {
   const row = service.db.prepare('SELECT item_id, item_name, item_price, sgst, cgst, image FROM store_items WHERE item_id = ?').get(itemId) as {
     item_id: number; item_name: string; item_price: number; sgst: number; cgst: number; image: string;
   };
-  return { item_id: row.item_id, item_name: row.item_name, unit_price: row.item_price, item_img: row.image, item_gst: row.sgst + row.cgst };
+  return { item_id: row.item_id, item_name: row.item_name, item_price: row.item_price, item_img: row.image, item_sgst: row.sgst, item_cgst: row.cgst };
 }
 
 /** The cart the app builds by tapping "Add" and then "+". */
 function appCart(picks: Array<{ item: number; qty: number }>): CartTexts {
   let cart = EMPTY_CART;
   for (const { item, qty } of picks) {
-    cart = addLine(cart, button(item))?.cart ?? cart;
-    for (let i = 1; i < qty; i += 1) cart = increaseLine(cart, button(item))?.cart ?? cart;
+    cart = addLine(STORE_LINES, cart, button(item))?.cart ?? cart;
+    for (let i = 1; i < qty; i += 1) cart = stepLine(STORE_LINES, cart, item, 1)?.cart ?? cart;
   }
   return cart;
 }

@@ -42,21 +42,35 @@ export function takeStock(db: Db, agentId: number, productId: number, qty: numbe
   db.prepare('UPDATE agent_stock SET remaining_qty = round(remaining_qty - ?, 3) WHERE agent_id = ? AND product_id = ?').run(qty, agentId, productId);
 }
 
+/** Gives quantities back to an agent's stock. */
+export function returnStock(db: Db, agentId: number, productId: number, qty: number): void {
+  db.prepare(
+    `INSERT INTO agent_stock (agent_id, product_id, remaining_qty) VALUES (?, ?, ?)
+     ON CONFLICT (agent_id, product_id) DO UPDATE SET remaining_qty = round(remaining_qty + excluded.remaining_qty, 3)`,
+  ).run(agentId, productId, qty);
+}
+
+/** Changes the cash an agent holds by the amount (negative to lower it). */
+export function moveAgentCash(db: Db, agentId: number, amount: number): void {
+  db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
+}
+
 // Every wallet move goes through the ledger's writer.
 export { moveWallet } from './ledger.ts';
 
 export interface TransactionRow {
-  kind: 'product_sale' | 'daily_delivery' | 'extra_order';
-  customer_id: number;
+  kind: 'product_sale' | 'daily_delivery' | 'extra_order' | 'cash_sale';
+  /** null for a cash sale, which names no card. */
+  customer_id: number | null;
   agent_id: number;
   product_id: number | null;
   product_quantity: number | null;
   transaction_amount: number;
-  balance_after: number;
+  balance_after: number | null;
   shift: string;
 }
 
-/** Records money charged to a card, dated today. */
+/** Records money charged to a card or taken in cash, dated today. */
 export function recordTransaction(db: Db, row: TransactionRow): void {
   db.prepare(
     `INSERT INTO transactions (kind, customer_id, agent_id, product_id, product_quantity, transaction_amount, balance_after, shift, transaction_date)

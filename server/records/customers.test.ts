@@ -27,7 +27,7 @@ describe('customer ids name one account of either kind', () => {
   });
 
   it('a new registration takes an id above every id of both kinds', () => {
-    expect(nextRegistrationId(service.db)).toBe(503);
+    expect(nextRegistrationId(service.db)).toBe(504); // the demo registrations end at 503
     addCard(700);
     expect(nextRegistrationId(service.db)).toBe(701);
     addRegistration(nextRegistrationId(service.db));

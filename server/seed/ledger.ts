@@ -8,6 +8,8 @@ import { paiseOf } from '../money/amounts.ts';
 // recharges that paid for them. Worked out backwards from the balance, so the rows add up to it.
 
 const HISTORY_DAYS = 92;
+/** Cards past this many (a large round of SEED_CUSTOMERS) get their records and an opening row, no made-up history. */
+const CARDS_WITH_HISTORY = 50;
 /** Going back, a recharge is taken off once the balance before that day reaches this. */
 const RECHARGE_AT_PAISE = 120000;
 const SHIFT_TIMES: Record<string, string> = { '1': '07:15:00', '2': '18:20:00' };
@@ -107,7 +109,7 @@ function deliveries(needs: Need[], daysAgo: number, recorded: Draft[], agentId: 
   });
 }
 
-function history(db: Db, card: Card): Draft[] {
+function history(db: Db, card: Card, madeUp: boolean): Draft[] {
   const needs = db
     .prepare(
       `SELECT r.product_id, p.product_name, p.unit, p.product_price, r.morning_qty, r.evening_qty
@@ -130,14 +132,14 @@ function history(db: Db, card: Card): Draft[] {
     const today = recorded.filter((move) => move.moved_at.startsWith(day));
     // A week's break in the second month stands for a vacation.
     const away = daysAgo >= 40 && daysAgo < 47;
-    const made = daysAgo === 0 || away ? [] : deliveries(needs, daysAgo, recorded, card.agent_id);
-    if (!away && daysAgo > 0 && (daysAgo + card.customer_id) % 11 === 0 && needs[0]) {
+    const made = !madeUp || daysAgo === 0 || away ? [] : deliveries(needs, daysAgo, recorded, card.agent_id);
+    if (madeUp && !away && daysAgo > 0 && (daysAgo + card.customer_id) % 11 === 0 && needs[0]) {
       made.push({ kind: 'product_sale', amount_paise: -paiseOf(needs[0].product_price), details: `${needs[0].product_name} 1 ${needs[0].unit}`, agent_id: card.agent_id, payment_id: null, moved_at: moment(daysAgo, '11:40:00') });
     }
     takeOff([...today, ...made]);
     // Recorded credits still to come (going back) must find the balance they were added to.
     const creditsBefore = recorded.filter((move) => move.amount_paise > 0 && move.moved_at < day).reduce((sum, move) => sum + move.amount_paise, 0);
-    if (daysAgo > 0 && balance - creditsBefore >= RECHARGE_AT_PAISE) {
+    if (madeUp && daysAgo > 0 && balance - creditsBefore >= RECHARGE_AT_PAISE) {
       const method = (['cash', 'online', 'upi'] as const)[(recharges + card.customer_id) % 3];
       recharges += 1;
       takeOff([{
@@ -166,11 +168,11 @@ export function seedLedger(db: Db): void {
     `INSERT INTO card_ledger (customer_id, kind, amount_paise, balance_paise, details, agent_id, payment_id, moved_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const card of cards) {
+  cards.forEach((card, index) => {
     let balance = 0;
-    for (const row of history(db, card)) {
+    for (const row of history(db, card, index < CARDS_WITH_HISTORY)) {
       balance += row.amount_paise;
       insert.run(card.customer_id, row.kind, row.amount_paise, balance, row.details, row.agent_id, row.payment_id, row.moved_at);
     }
-  }
+  });
 }

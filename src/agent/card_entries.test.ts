@@ -6,6 +6,7 @@ import {
   daily_order_payment_transfer,
   submit_extra_order,
   submit_payment,
+  submit_cash_sale,
   submit_recharge,
   type EntryKind,
   type SaleInput,
@@ -88,12 +89,14 @@ const RUNS: Record<EntryKind, Run> = {
   daily: ({ env }) => daily_order_payment_transfer(env, '1001', '1'),
   extra: ({ env }) => submit_extra_order(env, 7, 56, 1),
   recharge: ({ env }) => submit_recharge(env, '1001', '500', 100),
+  cash: ({ env }) => submit_cash_sale(env, { product: curd, pkt_qty: '', kg_qty: '1' }),
 };
 const ALERT: Record<EntryKind, 'payment_alert' | 'daily_order_alert' | 'order_alert' | 'recharge_alert'> = {
   sale: 'payment_alert',
   daily: 'daily_order_alert',
   extra: 'order_alert',
   recharge: 'recharge_alert',
+  cash: 'payment_alert',
 };
 
 describe('answer words', () => {
@@ -106,6 +109,9 @@ describe('answer words', () => {
     ['daily', 'low_balance', 'Transaction is failed due to insufficient balance!'],
     ['sale', 'insufficent_stock', "You don't have enough product stock!"],
     ['daily', 'insufficent_stock', "You don't have enough product stock!"],
+    ['cash', 'blocked', 'This card is blocked!'],
+    ['cash', 'low_balance', 'Transaction is failed due to insufficient balance!'],
+    ['cash', 'insufficent_stock', "You don't have enough product stock!"],
   ])('%s answered %j writes its refusal beside the entry', async (kind, word, text) => {
     const setup = setUp(word);
     await RUNS[kind](setup);
@@ -122,6 +128,7 @@ describe('answer words', () => {
     ['recharge', 'insufficent_stock'],
     ['daily', 'successful\n'],
     ['sale', 'constructor'],
+    ['cash', 'success'],
   ])('%s answered %j shows "somthin wrong"', async (kind, word) => {
     const setup = setUp(word);
     await RUNS[kind](setup);
@@ -138,6 +145,7 @@ describe('answer words', () => {
     ['daily', 'failed', 'failed.html'],
     ['extra', 'failed', 'failed.html'],
     ['recharge', 'failed', 'failed.html'],
+    ['cash', 'failed', 'failed.html'],
   ])('%s answered %j opens %s', async (kind, word, address) => {
     const setup = setUp(word, { ...agent, return_url: 'http://a/list.html' });
     await RUNS[kind](setup);
@@ -149,6 +157,7 @@ describe('answer words', () => {
     ['daily', 'error_transaction'],
     ['extra', 'error_transaction'],
     ['recharge', 'error_recharge'],
+    ['cash', 'error_transaction'],
   ])('%s without an answer raises %s over the loading layer', async (kind, panel) => {
     const setup = setUp(failure(500));
     await RUNS[kind](setup);
@@ -191,5 +200,36 @@ describe('the recharge checks', () => {
       ['value', '500'],
       ['agent_id', '1'],
     ]);
+  });
+});
+
+describe('the cash sale', () => {
+  it('two packets at 27.5 post 55 without a card and return home with a sentence that names no card, whatever is stored', async () => {
+    const { env, http, nav } = setUp('successful', { ...agent, return_url: 'http://a/agent_customer_list.html' });
+    await submit_cash_sale(env, { product: { ...cowMilk, product_price: '27.5' }, pkt_qty: '2', kg_qty: '' });
+    expect(http.requests[0].url).toMatch(/app_interface\/quick_cash_transfer$/);
+    expect(Object.entries(http.requests[0].body as object)).toEqual([
+      ['value', 55],
+      ['products', '1'],
+      ['agent_id', '1'],
+      ['product_quantity', '2'],
+    ]);
+    expect(nav.opened).toEqual([`agent_home.html?msg=${encodeURIComponent('55 paid for Cow Milk 2Pkt')}`]);
+  });
+
+  it.each([
+    ['no product', { product: undefined, pkt_qty: '2', kg_qty: '' }, 'Please select product'],
+    ['an empty quantity', { product: curd, pkt_qty: '3', kg_qty: '' }, 'Fill transaction amount'],
+  ])('%s is stopped before any request', async (_, input, text) => {
+    const { env, http, state } = setUp('successful');
+    await submit_cash_sale(env, input);
+    expect(http.requests).toHaveLength(0);
+    expect(state.payment_alert.value).toBe(text);
+  });
+
+  it('the daily delivery without a shift leaves the field out', async () => {
+    const { env, http } = setUp('successful');
+    await daily_order_payment_transfer(env, '1001');
+    expect(http.requests[0].body).toEqual({ linked_id: '1001', agent_id: '1' });
   });
 });

@@ -5,7 +5,6 @@ import { signal, type Signal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showMessageBox } from '../frame/frame_state';
-import type { Answer } from '../api/call';
 import * as api from '../api/agent';
 import type { EntryWord, SaleProduct } from '../api/agent';
 import type { ShiftCode } from './shift_clock';
@@ -18,6 +17,8 @@ import { ckeck_product } from './card_display';
 import { readLooseNumber } from '../core/numbers';
 import { toPaise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
+import type { Answer } from '../api/call';
+import { quick_cash_transfer } from '../api/cash_sale';
 
 export const ENTRY_TEXT = {
   blocked: 'This card is blocked!',
@@ -35,7 +36,7 @@ export function minimumRechargeText(minimum: unknown): string {
   return `Minimum ${String(minimum)}Rs recharge allowed.`;
 }
 
-export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge';
+export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge' | 'cash';
 
 type Reaction = { kind: 'done' } | { kind: 'failed' } | { kind: 'refusal'; text: string };
 
@@ -55,6 +56,7 @@ const ANSWER_WORDS: Record<EntryKind, Record<string, Reaction>> = {
   daily: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
   extra: { success: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked) },
   recharge: { successful: DONE, failed: FAILED, blocked: refusal(ENTRY_TEXT.blocked_recharge) },
+  cash: { successful: DONE, failed: FAILED, ...CHARGE_REFUSALS },
 };
 
 export function reactionTo(kind: EntryKind, answer: string): Reaction | undefined {
@@ -96,15 +98,8 @@ function begin(env: EntryEnv, panel: Signal<boolean>): void {
   panel.value = false;
 }
 
-async function send(
-  env: EntryEnv,
-  kind: EntryKind,
-  request: Promise<Answer<EntryWord>>,
-  alert: Signal<string>,
-  panel: Signal<boolean>,
-  onDone: () => void,
-): Promise<void> {
-  const answer = await request;
+/** Reacts to an entry's answer: no answer raises the error panel, an unexpected word says so. */
+function react(env: EntryEnv, kind: EntryKind, answer: Answer<string>, alert: Signal<string>, panel: Signal<boolean>, onDone: () => void): void {
   if (!answer.ok && answer.failure === 'network') {
     panel.value = true;
     return;
@@ -116,6 +111,17 @@ async function send(
   } else if (reaction.kind === 'done') onDone();
   else if (reaction.kind === 'failed') env.platform.nav.open(screenAddress('failed'));
   else stop(env, alert, reaction.text);
+}
+
+async function send(
+  env: EntryEnv,
+  kind: EntryKind,
+  request: Promise<Answer<EntryWord>>,
+  alert: Signal<string>,
+  panel: Signal<boolean>,
+  onDone: () => void,
+): Promise<void> {
+  react(env, kind, await request, alert, panel, onDone);
 }
 
 function openResult(env: EntryEnv, screen: 'success_payment' | 'success_recharge'): void {
@@ -151,16 +157,37 @@ export function saleMessage(amount: number, input: SaleInput, product: SaleProdu
   return `${amount} paid by ${input.customer_name} [${input.card_no}] for ${product.product_name} ${quantity}${product.unit}`;
 }
 
+interface CheckedSale {
+  product: SaleProduct;
+  productId: string | number;
+  quantity: string;
+  amount: number;
+}
+
+/** The picked product, the quantity of its spinner and the amount; undefined after a check message. */
+function checkSale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' | 'kg_qty'>): CheckedSale | undefined {
+  const product = input.product;
+  const productId = product?.product_id;
+  if (!product || productId === undefined || String(productId) === '') {
+    stop(env, env.entries.payment_alert, ENTRY_TEXT.no_product);
+    return undefined;
+  }
+  const quantity = saleQuantity(input, product.unit);
+  const amount = saleAmount(quantity, product.product_price);
+  if (!Number.isFinite(amount) || amount === 0) {
+    stop(env, env.entries.payment_alert, ENTRY_TEXT.no_amount);
+    return undefined;
+  }
+  return { product, productId, quantity, amount };
+}
+
 export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const back = saleReturnAddress(platform.kv);
-  const product = input.product;
-  const productId = product?.product_id;
-  if (!product || productId === undefined || String(productId) === '') return stop(env, entries.payment_alert, ENTRY_TEXT.no_product);
-  const quantity = saleQuantity(input, product.unit);
-  const amount = saleAmount(quantity, product.product_price);
-  if (!Number.isFinite(amount) || amount === 0) return stop(env, entries.payment_alert, ENTRY_TEXT.no_amount);
+  const sale = checkSale(env, input);
+  if (!sale) return;
+  const { product, productId, quantity, amount } = sale;
   const fields = { linked_id: input.card, value: amount, products: productId, agent_id: agentId(platform.kv), product_quantity: quantity };
   await send(env, 'sale', api.quick_payment_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
     env.frame.loading.value = false;
@@ -168,7 +195,27 @@ export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<v
   });
 }
 
-export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift: ShiftCode): Promise<void> {
+/** "55 paid for Cow Milk 2Pkt": the cash sale names no card. */
+export function cashSaleMessage(amount: number, product: SaleProduct, quantity: string): string {
+  return `${amount} paid for ${product.product_name} ${quantity}${product.unit}`;
+}
+
+/** A sale for cash without a card; it always returns to the agent home with the sentence. */
+export async function submit_cash_sale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' | 'kg_qty'>): Promise<void> {
+  const { platform, entries } = env;
+  begin(env, entries.error_transaction);
+  const sale = checkSale(env, input);
+  if (!sale) return;
+  const { product, quantity, amount } = sale;
+  const fields = { value: amount, products: String(product.product_id), agent_id: agentId(platform.kv), product_quantity: quantity };
+  react(env, 'cash', await quick_cash_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
+    env.frame.loading.value = false;
+    platform.nav.open(withMsg(screenAddress('agent_home'), cashSaleMessage(amount, product, quantity)));
+  });
+}
+
+/** Without a shift (the cash-sale screen) the server delivers the shift of its clock. */
+export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift?: ShiftCode): Promise<void> {
   const { platform, entries } = env;
   begin(env, entries.error_transaction);
   const fields = { linked_id: card, agent_id: agentId(platform.kv), shift };

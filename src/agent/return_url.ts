@@ -10,6 +10,11 @@ export function storedReturnUrl(kv: KeyValueStore): string {
   return kv.get(RETURN_URL_ENTRY) ?? '';
 }
 
+/** The customer list stores its own address before it opens a card. */
+export function storeReturnUrl(kv: KeyValueStore, address: string): void {
+  kv.set(RETURN_URL_ENTRY, address);
+}
+
 /** Where a card sale returns: the stored list, else the agent home with check = "a". */
 export function saleReturnAddress(kv: KeyValueStore): string {
   return storedReturnUrl(kv) || screenAddress('agent_home', [['check', 'a']]);

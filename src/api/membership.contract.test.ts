@@ -4,7 +4,7 @@ import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
 import { dayText } from '../platform/days';
 import { check_membership_request, get_membership, get_membership_one_tap } from './membership';
-import { fetch_products } from './products';
+import { fetch_products } from './extra_orders';
 
 describe('membership operations read the stand-in server', () => {
   it('products, the form with them, and the state that then waits', async () => {

@@ -1,20 +1,19 @@
 // Every operation the stand-in serves has a contract, and every contract names an operation it serves.
 import { describe, expect, it } from 'vitest';
 import { servedPaths } from '../../server/testing';
-import { ACCOUNT_PATHS } from './contract/accounts';
-import { AGENT_PATHS } from './contract/agent';
-import { COMMON_PATHS, UPDATE_PATHS } from './contract/common';
-import { HISTORY_PATHS } from './contract/history';
-import { MEMBERSHIP_PATHS } from './contract/membership';
-import { NOTIFICATION_PATHS } from './contract/notifications';
-import { ORDER_PATHS } from './contract/orders';
-import { PRODUCT_PATHS } from './contract/products';
-import { STORE_PATHS } from './contract/store';
-import { WALLET_PATHS } from './contract/wallet';
+import { UPDATE_PATHS } from './contract/common';
 
-const CONTRACT_PATHS = [ACCOUNT_PATHS, AGENT_PATHS, COMMON_PATHS, ORDER_PATHS, STORE_PATHS, HISTORY_PATHS, NOTIFICATION_PATHS, MEMBERSHIP_PATHS, PRODUCT_PATHS, WALLET_PATHS].flatMap((paths) => Object.values(paths));
+// Every `<AREA>_PATHS` object of the contract modules; the update server's paths are checked apart, and
+// the test gateway is a service of its own beside the operations (its contract test covers it).
+const APART = new Set(['UPDATE_PATHS', 'GATEWAY_PATHS']);
+const modules = import.meta.glob<Record<string, unknown>>('./contract/*.ts', { eager: true });
+const CONTRACT_PATHS = Object.values(modules).flatMap((exports) =>
+  Object.entries(exports)
+    .filter(([name, value]) => name.endsWith('_PATHS') && !APART.has(name) && typeof value === 'object' && value !== null)
+    .flatMap(([, paths]) => Object.values(paths as Record<string, string>)),
+);
 
-const sorted = (paths: readonly string[]) => [...paths].sort();
+const sorted = (paths: readonly string[]) => [...new Set(paths)].sort();
 
 describe('contracts and served operations', () => {
   it('name the same operations under the base address', () => {

@@ -1,26 +1,25 @@
-// The cart's lines with their "-", "+" and remove buttons (cart screen, checkout).
+// The cart's store lines with their "-", "+" and remove buttons (cart screen, checkout).
 import { Trash2 } from 'lucide-preact';
 import type { CartScope } from './cart_scope';
-import { buttonData, isCartItem, lineButtonFields, unitPrice, type CartItem } from './cart_item';
+import type { CartItem } from './cart_item';
 import { shownTotal } from './cart_math';
 
 /** The store lines of the cart, in the order they were added. */
 export function storeLines(cart: CartScope): CartItem[] {
-  return cart.local_cart_data.value.filter(isCartItem);
+  return cart.store.lines.value;
 }
 
 export function CartLines({ cart, imageBase }: { cart: CartScope; imageBase: string }) {
   return (
     <ul class="cart-lines">
       {storeLines(cart).map((line) => (
-        <CartLine key={line.item_id} line={line} imageBase={imageBase} />
+        <CartLine key={line.item_id} cart={cart} line={line} imageBase={imageBase} />
       ))}
     </ul>
   );
 }
 
-function CartLine({ line, imageBase }: { line: CartItem; imageBase: string }) {
-  const data = buttonData(lineButtonFields(line));
+function CartLine({ cart, line, imageBase }: { cart: CartScope; line: CartItem; imageBase: string }) {
   return (
     <li class="cart-line card">
       <img class="cart-line__img" src={imageBase + line.item_img} alt="" width={56} height={56} />
@@ -29,18 +28,11 @@ function CartLine({ line, imageBase }: { line: CartItem; imageBase: string }) {
         <p class="cart-line__price">Rs {shownTotal(String(line.item_price))}</p>
         <div class="cart-line__block">
           <div class="cart-control">
-            <button type="button" id="decrease_cart" class="cart-control__step" aria-label={`One ${line.item_name} less`} {...data}>
+            <button type="button" id="decrease_cart" class="cart-control__step" aria-label={`One ${line.item_name} less`} onClick={() => cart.step_on_cart_page(line.item_id)}>
               -
             </button>
-            <input
-              name="item_qty_input"
-              class="cart-control__qty"
-              readOnly
-              value={line.item_qty}
-              data-input_item_price={String(unitPrice(line))}
-              aria-label="Quantity"
-            />
-            <button type="button" id="increase" class="cart-control__step" aria-label={`One ${line.item_name} more`} {...data}>
+            <input name="item_qty_input" class="cart-control__qty" readOnly value={line.item_qty} aria-label="Quantity" />
+            <button type="button" id="increase" class="cart-control__step" aria-label={`One ${line.item_name} more`} onClick={() => cart.store.step(line.item_id, 1)}>
               +
             </button>
           </div>
@@ -49,8 +41,7 @@ function CartLine({ line, imageBase }: { line: CartItem; imageBase: string }) {
             name="remove_cart_item"
             class="icon-button cart-line__remove"
             aria-label={`Remove ${line.item_name}`}
-            data-remove_item_id={String(line.item_id)}
-            data-remove_item_gst={String(line.item_gst)}
+            onClick={() => cart.remove(line.item_id)}
           >
             <Trash2 size={20} />
           </button>

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { documentClicks } from '../platform/clicks';
 import { fakePlatform, settle } from '../platform/testing';
 import { setUpCart } from './cart_setup';
 import { CartBar, CartCount } from './CartBar';
@@ -12,13 +11,14 @@ const curd = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'i
 
 function page(entries: Record<string, string> = {}) {
   const fake = fakePlatform({ entries });
-  const cart = setUpCart({ ...fake.platform, clicks: documentClicks });
+  const cart = setUpCart(fake.platform);
   document.body.innerHTML = '';
   const root = document.createElement('div');
   document.body.append(root);
+  const taps: string[] = [];
   render(
     <>
-      <CartControl cart={cart} item={curd} />
+      <CartControl lines={cart.store} item={curd} id={curd.item_id} name={curd.item_name} onAdd={() => taps.push(`add at ${cart.sum_cart_qty.peek()}`)} />
       <CartLines cart={cart} imageBase="img/" />
       <CartCount cart={cart} />
       <CartBar cart={cart} open={() => {}} />
@@ -30,13 +30,14 @@ function page(entries: Record<string, string> = {}) {
     (root.querySelector(selector) as HTMLElement).click();
     await settle();
   };
-  return { ...fake, cart, root, text, click };
+  return { ...fake, cart, root, text, click, taps };
 }
 
 describe('cart buttons in the page', () => {
   it('"Add" turns into "-" 1 "+", and the badge, my_count_span and price follow each click', async () => {
-    const { root, text, click } = page();
+    const { root, text, click, taps } = page();
     await click('#add_item_to_cart');
+    expect(taps).toEqual(['add at 0']);
     const control = root.querySelector('.cart-control') as HTMLElement;
     expect([...control.children].map((el) => (el as HTMLInputElement).value || el.textContent)).toEqual(['-', '1', '+']);
     expect([text('#cart_counting_span'), text('.my_count_span'), text('#cart_counting_price_input')]).toEqual(['1', '1', '25']);
@@ -49,12 +50,13 @@ describe('cart buttons in the page', () => {
     expect(text('#cart_counting_span')).toBe('0');
   });
 
-  it('the cart line carries its unit price on the quantity field, and remove reloads', async () => {
+  it('a cart line\'s "+" changes that line once, and remove reloads', async () => {
     const { root, nav, click, kv } = page();
     await click('#add_item_to_cart');
-    await click('#increase');
+    await click('.cart-line #increase');
     const field = root.querySelector('.cart-line [name="item_qty_input"]') as HTMLInputElement;
-    expect([field.value, field.getAttribute('data-input_item_price')]).toEqual(['2', '25']);
+    expect(field.value).toBe('2');
+    expect(kv.entries.cart_total_qty).toBe('2');
     await click('[name="remove_cart_item"]');
     expect(kv.entries.cart_total_gst).toBe('0.00');
     expect(nav.opened).toEqual(['(reload)']);

@@ -30,6 +30,17 @@ export function readCart(kv: KeyValueStore): StoredCart {
   };
 }
 
+/** The four entries as they stand, with the empty value for each one never written. */
+export function cartTexts(kv: KeyValueStore): CartTexts {
+  const stored = readCart(kv);
+  return {
+    cart_items: stored.cart_items ?? EMPTY_CART.cart_items,
+    cart_total_price: stored.cart_total_price ?? EMPTY_CART.cart_total_price,
+    cart_total_qty: stored.cart_total_qty ?? EMPTY_CART.cart_total_qty,
+    cart_total_gst: stored.cart_total_gst ?? EMPTY_CART.cart_total_gst,
+  };
+}
+
 export function writeCart(kv: KeyValueStore, texts: CartTexts): void {
   kv.set(CART_ENTRY.items, texts.cart_items);
   kv.set(CART_ENTRY.total_price, texts.cart_total_price);

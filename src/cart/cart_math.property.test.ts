@@ -1,44 +1,71 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { EMPTY_CART, type CartTexts } from './cart_entries';
-import type { CartItem, ItemButton } from './cart_item';
-import { addLine, decreaseLine, increaseLine, removeLine } from './cart_math';
+import type { ButtonFields, CartItem } from './cart_item';
+import { addLine, kindPart, removeLine, stepLine, takeOutKind } from './cart_math';
+import { STORE_LINES } from './store_kind';
+import { EXTRA_LINES, type ExtraOrderItem, type ExtraProduct } from './extra_kind';
 
-const item = fc.record({
-  unit_price: fc.integer({ min: 0, max: 200_000 }).map((paise) => paise / 100),
-  item_gst: fc.constantFrom(0, 0.5, 5, 12, 18, 28),
+const storeItem = fc.record({
+  item_price: fc.integer({ min: 0, max: 200_000 }).map((paise) => paise / 100),
+  item_sgst: fc.constantFrom(0, 0.25, 2.5, 6, 9, 14),
+});
+const product = fc.record({
+  unit_price: fc.integer({ min: 0, max: 50_000 }).map((paise) => paise / 100),
+  unit: fc.constantFrom('Pkt', 'Ltr', 'Kg'),
 });
 
-const step = fc.record({ kind: fc.constantFrom('add', 'increase', 'decrease', 'remove'), item: fc.nat({ max: 3 }) });
-
-function play(texts: CartTexts, kind: string, button: ItemButton): CartTexts {
-  const change =
-    kind === 'add' ? addLine(texts, button)
-    : kind === 'increase' ? increaseLine(texts, button)
-    : kind === 'decrease' ? decreaseLine(texts, button)
-    : removeLine(texts, button.item_id);
-  return change ? change.cart : texts;
-}
+const tap = fc.record({
+  kind: fc.constantFrom('add', 'increase', 'decrease', 'remove', 'extra_add', 'extra_increase', 'extra_decrease', 'store_order', 'extra_order'),
+  item: fc.nat({ max: 3 }),
+});
 
 const close = (a: number, b: number) => Math.abs(a - b) < 1e-6;
 
-describe('the totals never part from the lines', () => {
-  it('holds for any sequence of adds, increases, decreases and removes', () => {
+function play(texts: CartTexts, kind: string, item: ButtonFields, extra: ExtraProduct): CartTexts {
+  const id = Number(item.item_id);
+  const change =
+    kind === 'add' ? addLine(STORE_LINES, texts, item)
+    : kind === 'increase' ? stepLine(STORE_LINES, texts, id, 1)
+    : kind === 'decrease' ? stepLine(STORE_LINES, texts, id, -1)
+    : kind === 'remove' ? removeLine(STORE_LINES, texts, id)
+    : kind === 'extra_add' ? addLine(EXTRA_LINES, texts, extra)
+    : kind === 'extra_increase' ? stepLine(EXTRA_LINES, texts, Number(extra.product_id), 1)
+    : kind === 'extra_decrease' ? stepLine(EXTRA_LINES, texts, Number(extra.product_id), -1)
+    : null;
+  if (kind === 'store_order') return takeOutKind(STORE_LINES, texts);
+  if (kind === 'extra_order') return takeOutKind(EXTRA_LINES, texts);
+  return change ? change.cart : texts;
+}
+
+describe('each kind\'s totals never part from its lines', () => {
+  it('holds for any sequence of store and extra-order taps and of either order going through', () => {
     fc.assert(
-      fc.property(fc.array(item, { minLength: 4, maxLength: 4 }), fc.array(step, { maxLength: 60 }), (items, steps) => {
-        const buttons: ItemButton[] = items.map((fields, index) => ({ ...fields, item_id: index + 1, item_name: `Item ${index + 1}`, item_img: '' }));
+      fc.property(fc.array(storeItem, { minLength: 4, maxLength: 4 }), fc.array(product, { minLength: 4, maxLength: 4 }), fc.array(tap, { maxLength: 60 }), (items, products, taps) => {
+        // the same ids in both kinds: a tap of one kind must never touch the other's line
+        const buttons: ButtonFields[] = items.map((fields, index) => ({ ...fields, item_cgst: fields.item_sgst, item_id: index + 1, item_name: `Item ${index + 1}`, item_img: '' }));
+        const extras: ExtraProduct[] = products.map((fields, index) => ({ ...fields, product_id: index + 1, product_name: `Product ${index + 1}` }));
         let texts: CartTexts = { ...EMPTY_CART };
-        for (const { kind, item: index } of steps) {
-          texts = play(texts, kind, buttons[index]);
-          const lines = JSON.parse(texts.cart_items) as CartItem[];
-          expect(new Set(lines.map((line) => line.item_id)).size).toBe(lines.length);
-          for (const line of lines) {
+        for (const { kind, item } of taps) {
+          texts = play(texts, kind, buttons[item], extras[item]);
+          const lines = JSON.parse(texts.cart_items) as Array<CartItem | ExtraOrderItem>;
+          const store = lines.filter((line): line is CartItem => 'item_id' in line);
+          const extra = lines.filter((line): line is ExtraOrderItem => !('item_id' in line));
+          expect(new Set(store.map((line) => line.item_id)).size).toBe(store.length);
+          expect(new Set(extra.map((line) => line.product_id)).size).toBe(extra.length);
+          for (const line of store) {
             expect(line.item_qty).toBeGreaterThanOrEqual(1);
-            expect(close(line.item_price, buttons[line.item_id - 1].unit_price * line.item_qty)).toBe(true);
+            expect(close(line.item_price, Number(buttons[line.item_id - 1].item_price) * line.item_qty)).toBe(true);
           }
-          expect(Number(texts.cart_total_qty)).toBe(lines.reduce((sum, line) => sum + line.item_qty, 0));
-          expect(close(Number(texts.cart_total_price), lines.reduce((sum, line) => sum + line.item_price, 0))).toBe(true);
-          expect(close(Number(texts.cart_total_gst), lines.reduce((sum, line) => sum + line.item_gst * line.item_qty, 0))).toBe(true);
+          for (const line of extra) expect(line.qty).toBeGreaterThan(0);
+
+          const storePart = kindPart(STORE_LINES, texts);
+          expect(Number(storePart.cart_total_qty)).toBe(store.reduce((sum, line) => sum + line.item_qty, 0));
+          expect(close(Number(storePart.cart_total_price), store.reduce((sum, line) => sum + line.item_price, 0))).toBe(true);
+          expect(close(Number(storePart.cart_total_gst), store.reduce((sum, line) => sum + line.item_gst * line.item_qty, 0))).toBe(true);
+          const extraPart = kindPart(EXTRA_LINES, texts);
+          expect(Number(extraPart.cart_total_qty)).toBe(extra.length);
+          expect(close(Number(extraPart.cart_total_price), extra.reduce((sum, line) => sum + line.unit_price * line.qty, 0))).toBe(true);
         }
       }),
     );

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
-import { readItemButton, type ItemButton } from './cart_item';
-import { addLine, decreaseLine, increaseLine, lineQty, removeLine, repairCart, shownTotal, type CartChange } from './cart_math';
+import { readItemButton, type ButtonFields, type ItemButton } from './cart_item';
+import { addLine, lineQty, removeLine, repairCart, shownTotal, stepLine, type CartChange } from './cart_math';
+import { STORE_LINES } from './store_kind';
 
-const curd: ItemButton = { item_id: 12, item_name: 'Curd', unit_price: 25, item_img: 'item_12.png', item_gst: 5 };
+const curd: ButtonFields = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };
+const add = (texts: CartTexts, item: ButtonFields) => addLine(STORE_LINES, texts, item);
+const increaseLine = (texts: CartTexts, item: ButtonFields) => stepLine(STORE_LINES, texts, Number(item.item_id), 1);
+const decreaseLine = (texts: CartTexts, item: ButtonFields) => stepLine(STORE_LINES, texts, Number(item.item_id), -1);
 const ghee = { item_id: 6, item_name: 'Ghee', item_qty: 1, item_price: 620, item_img: 'item_6.png', item_gst: 12 };
 
 function cart(lines: unknown[], price: number | string, qty: number | string, gst: number | string): CartTexts {
@@ -19,7 +23,7 @@ describe('add, "+" and "-" of one item', () => {
   type Step = [string, (texts: CartTexts) => CartChange, unknown[], [string, string, string]];
   const line = (qty: number, price: number) => ({ item_id: 12, item_name: 'Curd', item_qty: qty, item_price: price, item_img: 'item_12.png', item_gst: 5 });
   const steps: Step[] = [
-    ['Add', (t) => addLine(t, curd), [line(1, 25)], ['25', '1', '5']],
+    ['Add', (t) => add(t, curd), [line(1, 25)], ['25', '1', '5']],
     ['+', (t) => increaseLine(t, curd), [line(2, 50)], ['50', '2', '10']],
     ['+', (t) => increaseLine(t, curd), [line(3, 75)], ['75', '3', '15']],
     ['-', (t) => decreaseLine(t, curd), [line(2, 50)], ['50', '2', '10']],
@@ -39,14 +43,14 @@ describe('add, "+" and "-" of one item', () => {
 
   it('leaves the other lines as they are and keeps the order of adding', () => {
     let texts = cart([ghee], 620, 1, 12);
-    texts = after(addLine(texts, curd));
+    texts = after(add(texts, curd));
     texts = after(increaseLine(texts, curd));
     expect(JSON.parse(texts.cart_items)).toEqual([ghee, expect.objectContaining({ item_id: 12, item_qty: 2, item_price: 50 })]);
     expect([texts.cart_total_price, texts.cart_total_qty, texts.cart_total_gst]).toEqual(['670', '3', '22']);
   });
 
   it('only the last unit takes the line away, and says so', () => {
-    const two = after(addLine({ ...EMPTY_CART }, curd));
+    const two = after(add({ ...EMPTY_CART }, curd));
     expect(increaseLine(two, curd)?.line_removed).toBe(false);
     expect(decreaseLine(two, curd)?.line_removed).toBe(true);
   });
@@ -55,8 +59,8 @@ describe('add, "+" and "-" of one item', () => {
     const texts = cart([ghee], 620, 1, 12);
     expect(increaseLine(texts, curd)).toBeNull();
     expect(decreaseLine(texts, curd)).toBeNull();
-    expect(removeLine(texts, 12)).toBeNull();
-    expect(addLine(texts, { ...curd, item_id: 6 })).toBeNull();
+    expect(removeLine(STORE_LINES, texts, 12)).toBeNull();
+    expect(add(texts, { ...curd, item_id: 6 })).toBeNull();
   });
 });
 
@@ -67,7 +71,7 @@ describe('remove', () => {
     ['the last line', cart([curd3], 75, 3, 15), ['0', '0', '0.00']],
     ['a GST total with tenths', cart([{ ...curd3, item_qty: 1, item_price: 25, item_gst: 0.1 }, ghee], 645, 2, 12.1), ['620', '1', '12.00']],
   ])('%s', (_name, texts, totals) => {
-    const change = removeLine(texts, 12);
+    const change = removeLine(STORE_LINES, texts, 12);
     expect(change?.line_removed).toBe(true);
     const { cart_items, cart_total_price, cart_total_qty, cart_total_gst } = after(change);
     expect(JSON.parse(cart_items).some((line: { item_id: number }) => line.item_id === 12)).toBe(false);
@@ -75,7 +79,7 @@ describe('remove', () => {
   });
 
   it('an add after a remove stores the plain sum again', () => {
-    const texts = after(addLine(cart([], 0, 0, '5.00'), curd));
+    const texts = after(add(cart([], 0, 0, '5.00'), curd));
     expect(texts.cart_total_gst).toBe('10');
   });
 });
@@ -120,16 +124,14 @@ describe('set_item_button and the buttons read', () => {
     expect(lineQty([], 12)).toBe(false);
   });
 
-  const attributes = { item_id: '12', item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: '2.5', item_cgst: '-2.5' };
-  const without = (data: Record<string, string>, name: string) => Object.fromEntries(Object.entries(data).filter(([key]) => key !== name));
-  const reader = (data: Record<string, string>) => (name: string) => (name in data ? data[name] : null);
-  it.each<[string, Record<string, string>, ItemButton | null]>([
-    ['a store item, absolute values', attributes, { ...curd }],
-    ['no item_id: another cart\'s button', without(attributes, 'item_id'), null],
-    ['no price', without(attributes, 'item_price'), null],
+  const attributes: ButtonFields = { item_id: '12', item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: '2.5', item_cgst: '-2.5' };
+  it.each<[string, ButtonFields, ItemButton | null]>([
+    ['a store item, absolute values', attributes, { item_id: 12, item_name: 'Curd', unit_price: 25, item_img: 'item_12.png', item_gst: 5 }],
+    ['an id that is no number', { ...attributes, item_id: 'x' }, null],
+    ['no price', { ...attributes, item_price: '' }, null],
     ['a GST that is no number', { ...attributes, item_sgst: 'x' }, null],
-  ])('%s', (_name, data, button) => {
-    expect(readItemButton(reader(data))).toEqual(button);
+  ])('%s', (_name, fields, button) => {
+    expect(readItemButton(fields)).toEqual(button);
   });
 });
 

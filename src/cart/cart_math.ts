@@ -1,9 +1,15 @@
-// The cart's arithmetic as plain functions over the four entry texts. Totals change step by step
-// with each line change, never recomputed from the lines.
+// The cart's arithmetic as plain functions over the four entry texts, for any kind of line. Totals
+// change step by step with each line change, never recomputed from the lines.
 import { parseJsonText } from '../core/values';
 import { readLooseNumber } from '../core/numbers';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
-import { isCartItem, type CartItem, type ItemButton } from './cart_item';
+import { NO_TOTALS, type AnyLineKind, type LineKind, type Totals } from './line_kind';
+import { STORE_LINES } from './store_kind';
+import { EXTRA_LINES } from './extra_kind';
+import { plusSum } from './sums';
+
+/** Every kind of line the cart keeps. */
+export const LINE_KINDS: AnyLineKind[] = [STORE_LINES, EXTRA_LINES];
 
 /** A changed cart, and whether a line left it; null when the click changes nothing. */
 export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
@@ -35,75 +41,104 @@ export function cartLines(itemsText: string | null): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function lineIndex(lines: unknown[], itemId: number): number {
-  return lines.findIndex((line) => isCartItem(line) && Number(line.item_id) === itemId);
+/** The lines of one kind, in the order they were added. */
+export function linesOf<L>(kind: LineKind<L, unknown>, lines: unknown[]): L[] {
+  return lines.filter((line): line is L => kind.owns(line));
+}
+
+function lineIndex(kind: AnyLineKind, lines: unknown[], id: number): number {
+  return lines.findIndex((line) => kind.owns(line) && kind.idOf(line) === id);
 }
 
 /** `set_item_button`: the quantity of the first line of the item, else false. */
-export function lineQty(lines: unknown[], itemId: string | number): number | false {
-  const index = lineIndex(lines, Math.abs(Number(itemId)));
-  return index < 0 ? false : Number((lines[index] as CartItem).item_qty);
+export function lineQty(lines: unknown[], itemId: string | number, kind: AnyLineKind = STORE_LINES): number | false {
+  const index = lineIndex(kind, lines, Math.abs(Number(itemId)));
+  return index < 0 ? false : kind.qtyOf(lines[index]);
 }
 
-function changed(cart: CartTexts, lines: unknown[], price: number, qty: number, gst: number | string, line_removed = false): CartChange {
+/** A total moved by a delta; a total that does not move keeps its text as it stands. */
+function moved(text: string, delta: number, plus: (a: number, b: number) => number): string {
+  return delta === 0 ? text : String(plus(Number(text), delta));
+}
+
+function changed(cart: CartTexts, lines: unknown[], delta: Totals, line_removed: boolean, gstText?: string): CartChange {
   return {
     cart: {
       cart_items: JSON.stringify(lines),
-      cart_total_price: String(Number(cart.cart_total_price) + price),
-      cart_total_qty: String(Number(cart.cart_total_qty) + qty),
-      cart_total_gst: typeof gst === 'string' ? gst : String(Number(cart.cart_total_gst) + gst),
+      cart_total_price: moved(cart.cart_total_price, delta.price, plusSum),
+      cart_total_qty: moved(cart.cart_total_qty, delta.qty, plusSum),
+      cart_total_gst: gstText ?? moved(cart.cart_total_gst, delta.gst, plusSum),
     },
     line_removed,
   };
 }
 
-/** "Add": a new line of one unit at the end. An item that already has a line is left alone. */
-export function addLine(cart: CartTexts, button: ItemButton): CartChange {
+/** "Add": a new line at the end. An item that already has a line, or does not read, is left alone. */
+export function addLine<I>(kind: LineKind<unknown, I>, cart: CartTexts, item: I): CartChange {
   const lines = cartLines(cart.cart_items);
-  if (lineIndex(lines, button.item_id) >= 0) return null;
-  const line: CartItem = {
-    item_id: button.item_id,
-    item_name: button.item_name,
-    item_qty: 1,
-    item_price: button.unit_price,
-    item_img: button.item_img,
-    item_gst: button.item_gst,
-  };
-  return changed(cart, [...lines, line], button.unit_price, 1, button.item_gst);
+  const line = kind.newLine(item);
+  if (line === null || lineIndex(kind, lines, kind.idOf(line)) >= 0) return null;
+  return changed(cart, [...lines, line], kind.added(line), false);
 }
 
-/** "+": the item's line gains one unit. */
-export function increaseLine(cart: CartTexts, button: ItemButton): CartChange {
+/** "+" (1) or "-" (-1) on the item's line; the step that leaves nothing takes the line away. */
+export function stepLine(kind: AnyLineKind, cart: CartTexts, id: number, direction: 1 | -1): CartChange {
   const lines = cartLines(cart.cart_items);
-  const index = lineIndex(lines, button.item_id);
+  const index = lineIndex(kind, lines, id);
   if (index < 0) return null;
-  const line = lines[index] as CartItem;
-  lines[index] = { ...line, item_qty: Number(line.item_qty) + 1, item_price: Number(line.item_price) + button.unit_price };
-  return changed(cart, lines, button.unit_price, 1, button.item_gst);
+  const { line, delta } = kind.stepped(lines[index], direction);
+  if (line === null) lines.splice(index, 1);
+  else lines[index] = line;
+  return changed(cart, lines, delta, line === null);
 }
 
-/** "-": the item's line loses one unit; its last unit takes the line away. */
-export function decreaseLine(cart: CartTexts, button: ItemButton): CartChange {
+/** Remove: the whole line goes; a GST total is then written with exactly two decimals. */
+export function removeLine(kind: AnyLineKind, cart: CartTexts, id: number): CartChange {
   const lines = cartLines(cart.cart_items);
-  const index = lineIndex(lines, button.item_id);
+  const index = lineIndex(kind, lines, id);
   if (index < 0) return null;
-  const line = lines[index] as CartItem;
-  const qty = Number(line.item_qty) - 1;
-  if (qty > 0) lines[index] = { ...line, item_qty: qty, item_price: Number(line.item_price) - button.unit_price };
-  else lines.splice(index, 1);
-  return changed(cart, lines, -button.unit_price, -1, -button.item_gst, qty <= 0);
-}
-
-/** Remove: the whole line goes; the GST total is written with exactly two decimals. */
-export function removeLine(cart: CartTexts, itemId: number): CartChange {
-  const lines = cartLines(cart.cart_items);
-  const index = lineIndex(lines, itemId);
-  if (index < 0) return null;
-  const line = lines[index] as CartItem;
+  const part = kind.part([lines[index]]);
   lines.splice(index, 1);
-  const qty = Math.abs(Number(line.item_qty));
-  const gst = Number(cart.cart_total_gst) - Math.abs(Number(line.item_gst)) * qty;
-  return changed(cart, lines, -Math.abs(Number(line.item_price)), -qty, twoDecimals(gst), true);
+  const gst = kind.counts_gst ? twoDecimals(Number(cart.cart_total_gst) - part.gst) : undefined;
+  return changed(cart, lines, { price: -part.price, qty: -part.qty, gst: 0 }, true, gst);
+}
+
+/** The texts of one kind's part of the totals: the stored totals less the other kinds' lines. */
+export function kindPart(kind: AnyLineKind, cart: CartTexts): CartTexts {
+  const lines = cartLines(cart.cart_items);
+  const others = LINE_KINDS.filter((other) => other !== kind);
+  const otherLines = others.map((other) => linesOf(other, lines));
+  // alone in the cart: the entries as they stand
+  if (otherLines.every((list) => list.length === 0)) return { ...cart, cart_total_gst: kind.counts_gst ? cart.cart_total_gst : '0' };
+  const taken = others.reduce<Totals>((sum, other, i) => {
+    const part = other.part(otherLines[i]);
+    return { price: plusSum(sum.price, part.price), qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
+  }, NO_TOTALS);
+  return {
+    cart_items: JSON.stringify(linesOf(kind, lines)),
+    cart_total_price: String(plusSum(Number(cart.cart_total_price), -taken.price)),
+    cart_total_qty: String(plusSum(Number(cart.cart_total_qty), -taken.qty)),
+    cart_total_gst: kind.counts_gst ? String(plusSum(Number(cart.cart_total_gst), -taken.gst)) : '0',
+  };
+}
+
+/**
+ * One kind's order went through: its lines and its part of the totals leave the cart; the other
+ * kinds' lines stay. With no other lines left the totals are 0 (the GST total only when the kind
+ * keeps a part of it).
+ */
+export function takeOutKind(kind: AnyLineKind, cart: CartTexts): CartTexts {
+  const lines = cartLines(cart.cart_items);
+  const rest = lines.filter((line) => !kind.owns(line) && LINE_KINDS.some((other) => other.owns(line)));
+  const gst = kind.counts_gst ? '0' : cart.cart_total_gst;
+  if (rest.length === 0) return { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: gst };
+  const part = kind.part(linesOf(kind, lines));
+  return {
+    cart_items: JSON.stringify(rest),
+    cart_total_price: String(plusSum(Number(cart.cart_total_price), -part.price)),
+    cart_total_qty: String(plusSum(Number(cart.cart_total_qty), -part.qty)),
+    cart_total_gst: kind.counts_gst ? String(plusSum(Number(cart.cart_total_gst), -part.gst)) : gst,
+  };
 }
 
 function twoDecimals(value: number): string {

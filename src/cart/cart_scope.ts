@@ -1,5 +1,25 @@
-// The cart values that the common controller puts on every screen but an agent's.
-import type { Signal } from '@preact/signals';
+// The cart as screens use it: the values the common controller puts on every screen but an
+// agent's, and the methods the cart's buttons call.
+import type { ReadonlySignal, Signal } from '@preact/signals';
+import type { CartTexts } from './cart_entries';
+import type { ButtonFields, CartItem } from './cart_item';
+import type { ExtraOrderItem, ExtraProduct } from './extra_kind';
+
+/** What the buttons of one kind of line do. */
+export interface KindCart<I, L> {
+  /** "Add": appends the item's line; the bar shows. */
+  add(item: I): void;
+  /** "+" (1) or "-" (-1) on the item's line; answers whether the line went. */
+  step(id: string | number, direction: 1 | -1): boolean;
+  /** The quantity of the item's line, else false. */
+  qty(id: string | number): number | false;
+  /** The kind's lines, in the order they were added. */
+  lines: ReadonlySignal<L[]>;
+  /** The kind's part of the totals (the entries as they stand while it is alone in the cart). */
+  part: ReadonlySignal<CartTexts>;
+  /** Its order went through: its lines and its part of the totals leave the cart. */
+  take_out(): void;
+}
 
 export interface CartScope {
   /** The lines of `cart_items`, read after the entries were repaired. */
@@ -8,10 +28,18 @@ export interface CartScope {
   sum_cart_price: Signal<string>;
   sum_cart_qty: Signal<string>;
   sum_cart_gst: Signal<string>;
-  /** Set by a cart click or a screen: the cart bar shows even on a screen whose row leaves it out. */
+  /** Set by a cart button or a screen: the cart bar shows even on a screen whose row leaves it out. */
   bar_shown: Signal<boolean>;
-  /** A cart line's quantity by item id, else false. */
+  /** A store line's quantity by item id, else false. */
   set_item_button: (itemId: string | number) => number | false;
-  /** Reads the entries onto the values again (after a cart button or another screen part wrote them). */
+  /** Reads the entries onto the values again (after another screen part wrote them). */
   read_entries: () => void;
+  /** The store lines: "Add", "+" and "-" beside an item. */
+  store: KindCart<ButtonFields, CartItem>;
+  /** "-" on the cart page: a line that goes makes the page draw its list afresh. */
+  step_on_cart_page: (itemId: string | number) => void;
+  /** The remove button of a cart line: the whole line goes and the page reloads. */
+  remove: (itemId: string | number) => void;
+  /** The extra-order lines. */
+  extra: KindCart<ExtraProduct, ExtraOrderItem>;
 }

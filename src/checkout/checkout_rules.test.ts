@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from './sums';
 import { tommorow_date } from './tommorow_date';
-import { addressFromQuery, addressOf, deliveryDetails } from './delivery';
+import { addressFromQuery, addressOf, deliveryAddressPair, deliveryDetails } from './delivery';
+import { screenAddress } from '../core/screen_address';
 import { membersOrder, membersOrderType, onlineOrder, type CheckoutAmounts } from './orders';
 import { memoryKv } from '../platform/testing';
 
@@ -102,13 +103,21 @@ describe('coupons', () => {
 describe('the delivery address', () => {
   it.each([
     ['http://app/checkout.html?address=12%20Main%20Road', '12 Main Road'],
-    ['http://app/checkout.html?address=12%20Main%2C%20Road', '12 Main%2C Road'],
-    ['http://app/checkout.html?x=1&address=A+B', 'A+B'],
-    ['http://app/checkout.html?address=', ''],
+    ['http://app/checkout.html?address=12%20Main%2C%20Road', '12 Main, Road'],
+    ['http://app/checkout.html?x=1&address=A%2BB&y=2', 'A+B'],
+    ['http://app/checkout.html?address=', undefined],
     ['http://app/checkout.html', undefined],
   ])('%s gives %j', (href, expected) => {
     expect(addressFromQuery(href)).toBe(expected);
   });
+
+  it.each(['Flat 4 & 5, Lake Road #2', 'Shiv Temple Green Park Rd 100% sure?', 'मुख्य मार्ग 12, Pune', 'a=b&address=c'])(
+    'written by the picker, %j arrives whole',
+    (address) => {
+      const href = `http://app/${screenAddress('checkout', [deliveryAddressPair(address)])}`;
+      expect(addressFromQuery(href)).toBe(address);
+    },
+  );
 
   it('is carried as a list with one object holding the address, and read back', () => {
     expect(deliveryDetails('12 Main Road')).toBe('[{"address":"12 Main Road"}]');

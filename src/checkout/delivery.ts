@@ -1,10 +1,16 @@
-// The delivery address: from the location picker's query, and as the order carries it.
-import { getUrlVars } from '../core/query';
+// The delivery address: handed from the location picker in the query, and as the order carries it.
+import type { QueryPairs } from '../core/screen_address';
+import { decodedParam } from '../core/query';
 
-/** The `address` of the query with every "%20" as a blank (nothing else decoded), or undefined without one. */
+/** The query pair that hands an address to checkout, percent-encoded so "&", "#" and any letter arrive whole. */
+export function deliveryAddressPair(address: string): QueryPairs[number] {
+  return ['address', encodeURIComponent(address)];
+}
+
+/** The picked address of the query, decoded; an absent or empty one is no address. */
 export function addressFromQuery(href: string): string | undefined {
-  const address = getUrlVars(href).address;
-  return address === undefined ? undefined : address.replace(/%20/g, ' ');
+  const address = decodedParam(href, 'address');
+  return address === null || address === '' ? undefined : address;
 }
 
 /** The JSON text of a list holding one object with the address. */

@@ -1,6 +1,7 @@
 // The two order requests and the reading of their answers.
 import type { KeyValueStore } from '../platform/kv';
-import { CART_ENTRY } from '../cart/cart_entries';
+import { orderPart } from '../cart/cart_store';
+import { STORE_LINES } from '../cart/store_kind';
 import { customerId, ROLE, storedRole } from '../session/sign_in';
 
 /** The amount fields as the screen holds them (texts). */
@@ -16,12 +17,14 @@ export interface CheckoutAmounts {
 
 export type PaymentType = 'cod' | 'wallet' | 'online' | 'upi';
 
+/** The store lines and their part of the totals; extra-order lines go with their own order. */
 function cartFields(kv: KeyValueStore) {
+  const part = orderPart(kv, STORE_LINES);
   return {
     customer_id: customerId(kv),
-    cart_item_array: kv.get(CART_ENTRY.items) ?? '',
-    cart_total_price: kv.get(CART_ENTRY.total_price) ?? '',
-    cart_total_qty: kv.get(CART_ENTRY.total_qty) ?? '',
+    cart_item_array: part.cart_items,
+    cart_total_price: part.cart_total_price,
+    cart_total_qty: part.cart_total_qty,
   };
 }
 

@@ -6,7 +6,8 @@ import type { GatewaySuccess } from '../platform/gateway_sheet';
 import type { Answer } from '../api/call';
 import { submit_members_orders, submit_online_orders, type PlacedOrder } from '../api/orders';
 import { screenAddress } from '../core/screen_address';
-import { emptyCart } from '../cart/cart_entries';
+import { takeOutLines } from '../cart/cart_store';
+import { STORE_LINES } from '../cart/store_kind';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
@@ -53,7 +54,7 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs) {
   /** An answer that names the new order empties the cart and opens its success screen. */
   const placed = (answer: Answer<PlacedOrder>): boolean => {
     if (!answer.ok || typeof answer.value === 'string') return false;
-    emptyCart(kv);
+    takeOutLines(kv, STORE_LINES);
     nav.open(screenAddress('success_order', [['order_id', answer.value.order_id]]));
     return true;
   };

@@ -11,11 +11,15 @@ export interface DateFieldProps {
   disabledDays?: Array<string | DayRange>;
   /** Marks the field red (a required day is missing). */
   invalid?: boolean;
+  /** Marks the field green (a required day is there). */
+  filled?: boolean;
   /** A short text under the field, when there is one. */
   hint?: string;
+  /** The text the field shows (the picker writes a picked day itself). */
+  value?: string;
 }
 
-export function DateField({ picker, id, label, onPick, firstDay, disabledDays, invalid, hint }: DateFieldProps) {
+export function DateField({ picker, id, label, onPick, firstDay, disabledDays, invalid, filled, hint, value }: DateFieldProps) {
   const field = useRef<HTMLInputElement>(null);
   const latestPick = useRef(onPick);
   latestPick.current = onPick;
@@ -27,9 +31,9 @@ export function DateField({ picker, id, label, onPick, firstDay, disabledDays, i
   }, [picker, firstDay, disabledKey]);
   return (
     // The picker adds classes of its own to the input, so the red mark goes on the label.
-    <label class={invalid ? 'field field--invalid' : 'field'} for={id}>
+    <label class={invalid ? 'field field--invalid' : filled ? 'field field--filled' : 'field'} for={id}>
       <span class="field__label">{label}</span>
-      <input ref={field} id={id} name={id} class="field__input" readOnly placeholder="dd-mm-yyyy" />
+      <input ref={field} id={id} name={id} class="field__input" readOnly placeholder="dd-mm-yyyy" value={value} />
       {hint ? <span class="field__hint">{hint}</span> : null}
     </label>
   );

@@ -1,6 +1,6 @@
 // The frame's small widgets: loading layer, message box, slide-up panel, banner, update notice.
 import type { ComponentChildren } from 'preact';
-import { LoaderCircle, Menu } from 'lucide-preact';
+import { LoaderCircle, Menu, RotateCw } from 'lucide-preact';
 import type { FrameState, MessageBoxState } from './frame_state';
 
 export function LoadingLayer({ frame }: { frame: FrameState }) {
@@ -69,5 +69,17 @@ export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId
         </div>
       ))}
     </>
+  );
+}
+
+/** What a screen shows when its list could not be loaded: the way on is another try. */
+export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div class="error-state">
+      <p>{text}</p>
+      <button type="button" class="button" onClick={onRetry}>
+        <RotateCw size={20} /> Try again
+      </button>
+    </div>
   );
 }

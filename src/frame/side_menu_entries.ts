@@ -50,6 +50,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
   {
     label: 'Rounds', group: 'agent', icon: Truck, sub: [
       { label: 'Requirement report', screen: 'requirement_report' },
+      { label: 'My customers', screen: 'agent_customer_list' },
       { label: 'Extra orders', screen: 'agent_extra_orders_list' },
       { label: 'Colonies', screen: 'assigned_colony' },
       { label: 'Customer map', screen: 'agent_map_location' },

@@ -68,12 +68,12 @@ function Table({ id, lines, monthRows, empty }: { id: string; lines: Line[]; mon
 
 function Tabs({ state, on }: { state: TransactionState; on: 'transactions' | 'recharges' }) {
   const tab = (name: typeof on, label: string, open: () => void) => (
-    <button type="button" class={on === name ? 'tab tab--on' : 'tab'} aria-pressed={on === name} onClick={on === name ? undefined : open}>
+    <button type="button" class={on === name ? 'history-tab history-tab--on' : 'history-tab'} aria-pressed={on === name} onClick={on === name ? undefined : open}>
       {label}
     </button>
   );
   return (
-    <div class="tabs">
+    <div class="history-tabs">
       {tab('transactions', 'Transactions', state.open_transactions)}
       {tab('recharges', 'Recharges', state.open_recharges)}
     </div>

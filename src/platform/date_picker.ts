@@ -45,6 +45,8 @@ export const flatpickrDatePicker: DatePicker = {
     let instance: { destroy(): void } | undefined;
     void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
       if (removed) return;
+      // the picker rewrites a text it reads in its own format; the field keeps its text until a pick
+      const shown = field.value;
       instance = library.default(field, {
         dateFormat: 'd-m-Y',
         disableMobile: true,
@@ -54,6 +56,7 @@ export const flatpickrDatePicker: DatePicker = {
           if (selected[0]) options.onPick(dayText(selected[0]));
         },
       });
+      field.value = shown;
     });
     return () => {
       removed = true;

@@ -13,3 +13,18 @@ export function dayDate(day: string): Date | undefined {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return date.getMonth() === Number(match[2]) - 1 && date.getDate() === Number(match[3]) ? date : undefined;
 }
+
+/** The day after the date, rolling over into the next month and year. */
+export function nextDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+}
+
+/** A day text with its three parts in the other order: "dd-mm-yyyy" and "yyyy-mm-dd" into each other. */
+export function reversedDay(text: string): string {
+  return text.split('-').reverse().join('-');
+}
+
+/** "dd-mm-yyyy", the form the customer's date fields show, of a "yyyy-mm-dd" text. */
+export function formDayText(day: string): string {
+  return reversedDay(day);
+}

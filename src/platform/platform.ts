@@ -7,12 +7,13 @@ import { browserPosition, type PositionService } from './position';
 import { settingsGatewaySheet, type GatewaySheet } from './gateway_sheet';
 import { hostUpiApp, type RecordTestUpiPayment, type UpiApp } from './upi_app';
 import { flatpickrDatePicker, type DatePicker } from './date_picker';
-import { documentClicks, type ClickBinder } from './clicks';
 import { swiperKit, type SwipeKit } from './swipe';
 import { appScanner, type CardScanner } from './scanner';
 import { webNotifications, type LocalNotifications } from './local_notification';
 import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
+import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
+import { appMaps, type MapService } from './map';
 
 export interface Platform {
   http: HttpClient;
@@ -23,12 +24,13 @@ export interface Platform {
   gateway: GatewaySheet;
   upi: UpiApp;
   datePicker: DatePicker;
-  clicks: ClickBinder;
   swipe: SwipeKit;
   notifications: LocalNotifications;
   scanner: CardScanner;
   clock: Clock;
   directions: DirectionsApp;
+  calendar: MonthCalendar;
+  maps: MapService;
 }
 
 /** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
@@ -42,11 +44,12 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
     gateway: settingsGatewaySheet(),
     upi: hostUpiApp(recordTestUpiPayment),
     datePicker: flatpickrDatePicker,
-    clicks: documentClicks,
     swipe: swiperKit,
     notifications: webNotifications,
     scanner: appScanner,
     clock: systemClock,
     directions: phoneDirections,
+    calendar: vanillaMonthCalendar,
+    maps: appMaps(),
   };
 }

@@ -14,8 +14,8 @@ export interface WatchOptions {
 export interface PositionService {
   /** Starts a watch; every fix and error goes to its callback. Returns the stop function. */
   watch(options: WatchOptions, onFix: (fix: PositionFix) => void, onError: (message: string) => void): () => void;
-  /** One fix. */
-  current(options: { highAccuracy: boolean; timeoutMs: number }): Promise<PositionFix>;
+  /** One fix, taken at most `maximumAgeMs` ago (0, the default: a new one). */
+  current(options: { highAccuracy: boolean; timeoutMs: number; maximumAgeMs?: number }): Promise<PositionFix>;
 }
 
 function fixOf(position: GeolocationPosition): PositionFix {
@@ -44,7 +44,7 @@ export const browserPosition: PositionService = {
       navigator.geolocation.getCurrentPosition(
         (position) => resolve(fixOf(position)),
         (error) => reject(new Error(error.message)),
-        { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs },
+        { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maximumAgeMs ?? 0 },
       );
     }),
 };

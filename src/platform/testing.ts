@@ -9,11 +9,12 @@ import type { UpiApp, UpiPaymentRequest, UpiReport } from './upi_app';
 import type { DatePicker, DatePickerOptions, MonthPickerOptions } from './date_picker';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
-import type { ClickBinder, ClickedButton } from './clicks';
 import type { SwipeHandle, SwipeKit } from './swipe';
 import type { CardScanner } from './scanner';
 import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
+import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
+import type { GeocodeAnswer, InfoContent, LatLng, LatLngBounds, MapMarker, MapService, MapStatus, MarkerOptions, MapView, Place, RouteAnswer } from './map';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -124,27 +125,6 @@ export function fakeNotifications() {
   const shown: LocalNotice[] = [];
   const notifications: LocalNotifications & { shown: LocalNotice[] } = { shown, show: (notice) => void shown.push({ ...notice }) };
   return notifications;
-}
-
-/** Click handlers by selector; `click` plays a click on a button with the given data attributes. */
-export function fakeClicks() {
-  const handlers: Array<{ selector: string; handler: (button: ClickedButton) => void }> = [];
-  const reader = (data: Record<string, string>) => (name: string) => (name in data ? data[name] : null);
-  const clicks: ClickBinder & {
-    bound: () => string[];
-    click(selector: string, data: Record<string, string>, field?: { value: string; data?: Record<string, string> }): void;
-  } = {
-    on: (selector, handler) => void handlers.push({ selector, handler }),
-    bound: () => handlers.map((h) => h.selector),
-    click: (selector, data, field) => {
-      const button: ClickedButton = {
-        data: reader(data),
-        field: () => (field ? { value: field.value, data: reader(field.data ?? {}) } : null),
-      };
-      handlers.filter((h) => h.selector === selector).forEach((h) => h.handler(button));
-    },
-  };
-  return clicks;
 }
 
 /** Records every set-up; handles record the slides they were moved to. */
@@ -262,7 +242,6 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const nav = fakeNav(options.href);
   const host = fakeHost(options.version);
   const position = fakePosition();
-  const clicks = fakeClicks();
   const swipe = fakeSwipe();
   const notifications = fakeNotifications();
   const scanner = fakeScanner();
@@ -271,8 +250,23 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const datePicker = fakeDatePicker();
   const clock = fakeClock();
   const directions = fakeDirections();
-  const platform: Platform = { http: http.client, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
-  return { platform, http, kv, nav, host, position, clicks, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions };
+  const calendar = fakeMonthCalendar();
+  const maps = fakeMaps();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
+}
+
+/** Month calendars: records what each one drawn was given. */
+export function fakeMonthCalendar() {
+  const calendar: MonthCalendar & { drawn: MonthCalendarOptions[]; removed: number } = {
+    drawn: [],
+    removed: 0,
+    draw: (_element, options) => {
+      calendar.drawn.push(options);
+      return () => void (calendar.removed += 1);
+    },
+  };
+  return calendar;
 }
 
 /** Records the destinations handed to the navigation app. */
@@ -331,4 +325,109 @@ export function fakeClock(start: Date = new Date(2024, 5, 5, 10, 0, 0)) {
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface FakeMarker extends MapMarker {
+  options: MarkerOptions;
+  at: LatLng;
+  visible: boolean;
+  /** Plays a tap on the marker. */
+  tap(): void;
+}
+
+export interface FakeMapView extends MapView {
+  elementId: string;
+  type: string | undefined;
+  center: LatLng;
+  zoom: number;
+  fitted: LatLngBounds | null;
+  markers: FakeMarker[];
+  /** Every route the renderer drew, in order. */
+  drawn: RouteAnswer[];
+  info: { content: InfoContent; at: FakeMarker } | null;
+  searchInput: string | null;
+  /** Plays a tap on the map. */
+  tap(position: LatLng): void;
+  /** Plays a pick in the place search. */
+  pick(place: Place): void;
+}
+
+/**
+ * The map service: records every map, marker, route and address asked. Routes answer with
+ * `routeStatus`; addresses with `geocode(position)`; `createFails` makes the maps fail to load.
+ */
+export function fakeMaps() {
+  const service: MapService & {
+    views: FakeMapView[];
+    routes: Array<{ origin: LatLng; destination: LatLng; travelMode: string }>;
+    routeStatus: MapStatus;
+    geocoded: LatLng[];
+    geocode: (position: LatLng) => GeocodeAnswer;
+    createFails: boolean;
+  } = {
+    views: [],
+    routes: [],
+    routeStatus: 'OK',
+    geocoded: [],
+    geocode: (position) => ({ status: 'OK', results: [{ formatted_address: `${position.lat}, ${position.lng}` }] }),
+    createFails: false,
+    create(elementId, options) {
+      if (service.createFails) return Promise.reject(new Error('no map service'));
+      const taps: Array<(position: LatLng) => void> = [];
+      let onPick: ((place: Place) => void) | null = null;
+      const view: FakeMapView = {
+        elementId,
+        type: options.type,
+        center: options.center,
+        zoom: options.zoom,
+        fitted: null,
+        markers: [],
+        drawn: [],
+        info: null,
+        searchInput: null,
+        setCenter: (position) => void (view.center = position),
+        setZoom: (zoom) => void (view.zoom = zoom),
+        fitBounds: (bounds) => void (view.fitted = bounds),
+        onTap: (run) => void taps.push(run),
+        addMarker(markerOptions) {
+          const handlers: Array<() => void> = [];
+          const marker: FakeMarker = {
+            options: markerOptions,
+            at: markerOptions.position,
+            visible: true,
+            position: () => marker.at,
+            moveTo: (position) => void (marker.at = position),
+            setVisible: (shown) => void (marker.visible = shown),
+            onTap: (run) => void handlers.push(run),
+            tap: () => handlers.forEach((run) => run()),
+          };
+          view.markers.push(marker);
+          return marker;
+        },
+        routeRenderer: () => ({ draw: (answer) => void view.drawn.push(answer) }),
+        infoWindow: () => ({
+          open: (content, at) => void (view.info = { content, at: at as FakeMarker }),
+          close: () => void (view.info = null),
+        }),
+        bindPlaceSearch(inputId, pick) {
+          view.searchInput = inputId;
+          onPick = pick;
+        },
+        tap: (position) => taps.forEach((run) => run(position)),
+        pick: (place) => onPick?.(place),
+      };
+      service.views.push(view);
+      return Promise.resolve(view);
+    },
+    route(request) {
+      service.routes.push(request);
+      const status = service.routeStatus;
+      return Promise.resolve(status === 'OK' ? { status, route: { from: request.origin, to: request.destination } } : { status });
+    },
+    reverseGeocode(position) {
+      service.geocoded.push(position);
+      return Promise.resolve(service.geocode(position));
+    },
+  };
+  return service;
 }

@@ -20,3 +20,8 @@ export function customerIdentity(kv: KeyValueStore): { user_id: string; role: st
     ? { user_id: customerId(kv), role: storedRole(kv) }
     : { user_id: 'customer', role: '' };
 }
+
+/** The agent's lists name "the user": the agent's id when an agent is signed in, else "agent". */
+export function agentUser(kv: KeyValueStore): string {
+  return signInState(kv) === 'agent_signed_in' ? agentId(kv) : ROLE.agent;
+}

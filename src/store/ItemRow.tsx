@@ -37,7 +37,7 @@ export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
           Rs {rupees(item.item_price)}
           <Mrp mrp={item.mrp} />
         </span>
-        {cart && <CartControl cart={cart} item={item} onAdd={onAdd} onStep={onStep} />}
+        {cart && <CartControl lines={cart.store} item={item} id={item.item_id} name={item.item_name} onAdd={onAdd} onStep={onStep} />}
       </div>
     </li>
   );

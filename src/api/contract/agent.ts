@@ -44,7 +44,7 @@ export const agentCashAnswer = v.pipe(
 );
 
 export const quickPaymentRequest = v.object({ linked_id: text, value: decimal, products: text, agent_id: text, product_quantity: decimal });
-export const dailyOrderRequest = v.object({ linked_id: text, agent_id: text, shift: v.picklist(['1', '2']) });
+export const dailyOrderRequest = v.object({ linked_id: text, agent_id: text, shift: v.optional(v.picklist(['1', '2'])) });
 export const extraOrderRequest = v.object({ linked_id: text, order_amount: decimal, order_id: text, agent_id: text });
 export const rechargeRequest = v.object({ linked_id: text, value: decimal, agent_id: text });
 

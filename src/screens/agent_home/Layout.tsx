@@ -3,6 +3,7 @@ import type { LayoutProps } from '../../screen';
 import { leadingNumber } from '../../core/numbers';
 import { withCommas } from '../../agent/money';
 import type { HomeState } from './controller';
+import { HomeTiles } from '../../frame/HomeTiles';
 
 export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
   const cash = state.total_cash_transaction.value;
@@ -15,14 +16,7 @@ export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
       <button type="button" id="scan_button" class="button button--block scan-button" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
         <ScanLine size={28} /> Scan card
       </button>
-      <nav class="tiles" aria-label="Agent screens">
-        {state.tiles.map(({ screen, label, icon: Icon }) => (
-          <button type="button" key={screen} class="tile" onClick={() => state.open(screen)}>
-            <Icon size={26} />
-            <span>{label}</span>
-          </button>
-        ))}
-      </nav>
+      <HomeTiles tiles={state.tiles} label="Agent screens" open={state.open} />
     </div>
   );
 }

@@ -2,11 +2,11 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { Platform } from '../../platform/platform';
-import { barcode_data_address, calculate_agent_cash as fetchAgentCash } from '../../api/agent';
+import { calculate_agent_cash as fetchAgentCash } from '../../api/agent';
 import { screenAddress } from '../../core/screen_address';
-import { showMessageBox } from '../../frame/frame_state';
 import { agentId, signInState } from '../../session/sign_in';
 import { removeParam } from '../../agent/remove_param';
+import { cardScan } from '../../agent/card_scan';
 import { builtOnly, type ScreenName } from '../../screen_table';
 import { HOME_LINKS } from './links';
 
@@ -21,25 +21,9 @@ export async function calculate_agent_cash(platform: Platform): Promise<CashReco
 export function home_controller(ctx: ScreenContext) {
   const { platform, frame } = ctx;
   const total_cash_transaction = signal<CashRecord | undefined>(undefined);
-  const scanning = signal(false);
+  const { scanning, scan_button } = cardScan(platform, frame, () => removeParam(platform.nav, 'msg'));
 
   void calculate_agent_cash(platform).then((record) => (total_cash_transaction.value = record));
-
-  /** Scans a card and opens it; a cancelled scan keeps the agent here. */
-  async function scan_button(): Promise<void> {
-    const return_url = removeParam(platform.nav, 'msg');
-    scanning.value = true;
-    try {
-      const code = await platform.scanner.scan();
-      if (code === '') return;
-      platform.nav.open(screenAddress('action', [['return_url', return_url], ['token', barcode_data_address(code)]]));
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      showMessageBox(frame, `Scanning failed: ${text}`, () => (frame.messageBox.value = null), true);
-    } finally {
-      scanning.value = false;
-    }
-  }
 
   return {
     total_cash_transaction,

@@ -1,14 +1,7 @@
 // The agent's screens the home links to, in the order the tiles show them; screens still to come
 // have no tile.
-import type { FunctionComponent } from 'preact';
 import { ArrowLeftRight, Banknote, Boxes, ClipboardList, Map, MapPinned, PackagePlus, Receipt, User, Users, Wallet } from 'lucide-preact';
-import type { ScreenTarget } from '../../screen_table';
-
-export interface HomeLink {
-  screen: ScreenTarget;
-  label: string;
-  icon: FunctionComponent<{ size?: number }>;
-}
+import type { HomeLink } from '../../frame/HomeTiles';
 
 export const HOME_LINKS: HomeLink[] = [
   { screen: 'cash_transaction', label: 'Cash sale', icon: Banknote },

@@ -1,4 +1,4 @@
-import { Banknote, CircleAlert, CreditCard, LoaderCircle, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
+import { Banknote, CircleAlert, CreditCard, LoaderCircle, MapPin, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { LayoutProps } from '../../screen';
 import { fixed2 } from '../../core/money';
@@ -126,7 +126,7 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
       )}
       {state.shows_points && <Points state={state} />}
       <div class="card">
-        <Amount id="cart_price" label="Items" value={fixed2(state.cart.sum_cart_price.value)} />
+        <Amount id="cart_price" label="Items" value={fixed2(state.cart.store.part.value.cart_total_price)} />
         <Amount id="tax_amount_input" label="GST" value={starting.value.tax_amount} />
         <Amount id="packing_charge_input" label="Packing charge" value={starting.value.packing_charge} />
         <Amount id="delivery_charge_input" label="Delivery charge" value={starting.value.delivery_charge} />
@@ -188,6 +188,11 @@ function ReceiverSection({ state, ctx }: LayoutProps<CheckoutState>) {
           />
           {missing.user_address && state.address.value.trim() === '' && <span class="field__hint">Enter the address to deliver to.</span>}
         </label>
+        {state.picks_on_map && (
+          <button type="button" id="pick_on_map" class="button button--ghost button--block" onClick={state.pick_on_map}>
+            <MapPin size={20} /> Pick the address on the map
+          </button>
+        )}
         <DateField
           picker={ctx.platform.datePicker}
           id="delivery_date"

@@ -125,7 +125,7 @@ describe('checkout: receiver details', () => {
 
   it.each([
     ['12%20Main%20Road', '12 Main Road'],
-    ['12%20Main%2C%20Road', '12 Main%2C Road'],
+    ['12%20Main%2C%20Road', '12 Main, Road'],
   ])("the picker's address %s opens the receiver's details with %j, and the profile does not replace it", async (query, address) => {
     const { state } = await checkout({ href: `http://app.test/checkout.html?address=${query}` });
     expect(state.address.value).toBe(address);

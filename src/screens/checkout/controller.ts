@@ -11,13 +11,14 @@ import { select_customer_promo_code, user_point } from '../../api/orders';
 import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
 import { CART_ENTRY } from '../../cart/cart_entries';
-import { cartScope } from '../../cart/cart_setup';
+import { cartStore } from '../../cart/cart_store';
 import { storeLines } from '../../cart/CartLines';
 import { customerId, ROLE, storedRole } from '../../session/sign_in';
 import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_gateway';
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
 import { tommorow_date } from '../../checkout/tommorow_date';
 import { addressFromQuery, deliveryDetails } from '../../checkout/delivery';
+import { isBuiltScreen } from '../../screen_table';
 import { checkoutDiscounts, type CouponOffer } from '../../checkout/discounts';
 import { paymentWays } from '../../checkout/payment_ways';
 import type { CheckoutAmounts } from '../../checkout/orders';
@@ -47,7 +48,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   // The base address and the cart as the entries hold it.
   const my_base_href = APP_CONSTANTS.BASE_URL;
   readyCartEntries(kv);
-  const cart = common?.cart ?? cartScope(kv);
+  const cart = common?.cart ?? cartStore(kv, platform.nav);
   cart.read_entries();
   const lines = computed(() => storeLines(cart));
   const customer = customerId(kv);
@@ -88,7 +89,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const setting = computed<AppSetting>(() => app_setting.value?.[0] ?? NO_SETTING);
   const per_point_value = computed(() => setting.value.point_value);
   const discounts = checkoutDiscounts(platform, user_points);
-  const starting = computed(() => startingAmounts(cart.sum_cart_price.value, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
+  const starting = computed(() => startingAmounts(cart.store.part.value.cart_total_price, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
   const paying_amount = computed(() => payingAmount(starting.value.total, discounts.taken.value));
   const amounts = (): CheckoutAmounts => ({
     ...starting.value,
@@ -168,6 +169,9 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
       delivery_details.value = deliveryDetails(address.value);
       if (checkDelivery(delivery_date.value, address.value)) section.value = 'payment_option';
     },
+    /** The delivery-location picker, when it is built. */
+    picks_on_map: isBuiltScreen('mark_delivery_location'),
+    pick_on_map: () => platform.nav.open(screenAddress('mark_delivery_location')),
     edit_address: (text: string) => {
       addressTouched = true;
       fromProfile();

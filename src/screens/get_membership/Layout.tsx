@@ -1,7 +1,7 @@
 import { Minus, Plus } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
-import type { Product } from '../../api/products';
+import type { Product } from '../../api/extra_orders';
 import { VARIANT_FIELDS, type GetMembershipState, type QtyField, type Shift } from './controller';
 
 const FIELD_LABELS: Record<QtyField, string> = { morning_qty: 'Morning', evening_qty: 'Evening' };

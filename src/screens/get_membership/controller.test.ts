@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
-import { decrease_to_zero, increase_quantity, qty_step } from '../../core/quantity';
+import { decreased_to_zero, increased } from '../../requirement/requirement_rules';
 import { controller, NO_ANSWER_TEXT, NO_QUANTITY_TEXT, REFUSED_TEXT } from './controller';
 
 const REGISTERED = { corvellateam_login: '', corvellacustomer_login: '501', role: 'ragister_customer' };
@@ -25,25 +25,18 @@ async function screen(entries: Record<string, string>, answers: Record<string, F
 
 const sent = (requests: Array<{ url: string; body?: unknown }>) => requests.filter((r) => r.url.endsWith('app_interface/get_membership')).map((r) => r.body);
 
-describe('quantity steps', () => {
+describe('the membership quantity buttons', () => {
   it.each([
-    ['Pkt', 1],
-    ['Kg', 0.25],
-    ['Ltr', 0.25],
-  ])('%s steps by %s', (unit, step) => {
-    expect(qty_step(unit)).toBe(step);
-  });
-
-  it.each([
-    ['', 1, '1', ''],
-    ['1', 1, '2', '0'],
-    ['0', 1, '1', '0'],
-    ['-2', 1, '3', '1'],
-    ['0.5', 0.25, '0.75', '0.25'],
-    ['0.1', 0.25, '0.35', '0.1'],
-  ])('%j with step %s: plus %j, minus %j', (field, step, plus, minus) => {
-    expect(increase_quantity(field, step)).toBe(plus);
-    expect(decrease_to_zero(field, step)).toBe(minus);
+    ['', 'Pkt', '1', ''],
+    ['1', 'Pkt', '2', '0'],
+    ['0', 'Pkt', '1', '0'],
+    ['-2', 'Pkt', '3', '1'],
+    ['0.5', 'Kg', '0.75', '0.25'],
+    ['0.25', 'Ltr', '0.5', '0'],
+    ['0.1', 'Kg', '0.35', '0.1'],
+  ])('%j of %s: plus %j, minus down to 0 %j', (field, unit, plus, minus) => {
+    expect(increased(field, unit)).toBe(plus);
+    expect(decreased_to_zero(field, unit)).toBe(minus);
   });
 });
 

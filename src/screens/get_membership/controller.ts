@@ -5,9 +5,9 @@ import type { ScreenContext } from '../../screen';
 import { showMessageBox } from '../../frame/frame_state';
 import { customerId, ROLE, signInState, storedRole } from '../../session/sign_in';
 import { tommorow_date } from '../../checkout/tommorow_date';
-import { decrease_to_zero, increase_quantity, qty_step } from '../../core/quantity';
+import { decreased_to_zero, increased } from '../../requirement/requirement_rules';
 import { check_membership_request, get_membership } from '../../api/membership';
-import { fetch_products, type Product } from '../../api/products';
+import { fetch_products, type Product } from '../../api/extra_orders';
 
 export const NO_QUANTITY_TEXT = 'Please set the quantity of estimated product.';
 export const REFUSED_TEXT = 'Somthing wrong try again';
@@ -48,9 +48,9 @@ export function controller({ platform, frame }: ScreenContext) {
   });
 
   const field = (variant: Shift, productId: number, name: QtyField) => quantities.value[variant][productId]?.[name] ?? '';
-  const setField = (variant: Shift, product: Product, name: QtyField, change: (text: string, step: number) => string) => {
+  const setField = (variant: Shift, product: Product, name: QtyField, change: (text: string, unit: string) => string) => {
     const rows = quantities.value[variant];
-    const next = change(field(variant, product.product_id, name), qty_step(product.unit));
+    const next = change(field(variant, product.product_id, name), product.unit);
     quantities.value = { ...quantities.value, [variant]: { ...rows, [product.product_id]: { ...rows[product.product_id], [name]: next } } };
   };
 
@@ -98,8 +98,8 @@ export function controller({ platform, frame }: ScreenContext) {
     back_bt: () => {
       step.value = 1;
     },
-    plus: (variant: Shift, product: Product, name: QtyField) => setField(variant, product, name, increase_quantity),
-    minus: (variant: Shift, product: Product, name: QtyField) => setField(variant, product, name, decrease_to_zero),
+    plus: (variant: Shift, product: Product, name: QtyField) => setField(variant, product, name, increased),
+    minus: (variant: Shift, product: Product, name: QtyField) => setField(variant, product, name, decreased_to_zero),
     /** A second tap while the request is under way is ignored. */
     get_membership: (): void => {
       if (sending) return;

@@ -23,7 +23,7 @@ export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetail
           <Mrp mrp={item.mrp} />
           <span class="muted"> · {item.unit_label}</span>
         </p>
-        {common?.cart && <CartControl cart={common.cart} item={item} />}
+        {common?.cart && <CartControl lines={common.cart.store} item={item} id={item.item_id} name={item.item_name} />}
       </div>
       <SwipeTabs
         swipe={ctx.platform.swipe}

@@ -1,0 +1,84 @@
+// The agent's record lists as drawn: the total, the rows (only those near the screen), the delete
+// control of the newest entry and the confirmation and error panels.
+import type { ComponentChildren } from 'preact';
+import { LoaderCircle, RotateCw, Trash2 } from 'lucide-preact';
+import { SlideUpPanel } from '../frame/Widgets';
+import { VirtualList } from '../frame/VirtualList';
+import { rupeesOf, type Paise } from '../core/money';
+import { totalText, withCommas } from './money';
+import type { EntryListState } from './entry_list';
+
+export interface EntryListViewProps<R> {
+  state: EntryListState<R>;
+  id: (row: R) => number;
+  amount: (row: R) => Paise;
+  last: (row: R) => boolean;
+  /** The row's text besides its amount. */
+  describe: (row: R) => ComponentChildren;
+  empty: string;
+  /** The text of the error panel `confirm_error`, where the list has it. */
+  errorText?: string;
+}
+
+export function EntryListView<R>(props: EntryListViewProps<R>) {
+  const { state } = props;
+  const total = state.total.value;
+  const fading = state.fading.value;
+  if (state.load_failed.value) {
+    return (
+      <div class="empty">
+        <p>The list could not be loaded.</p>
+        <button type="button" class="button" onClick={state.reload}>
+          <RotateCw size={20} /> Try again
+        </button>
+      </div>
+    );
+  }
+  const rows = state.shown.value;
+  return (
+    <>
+      <p class="entry-total">
+        Total Rs <strong id="total_amount">{total === null ? '' : totalText(total)}</strong>
+      </p>
+      {total !== null && rows.length === 0 ? <p class="empty">{props.empty}</p> : null}
+      <VirtualList items={rows} estimate={72} itemKey={props.id} class="entry-rows" label="Entries">
+        {(row) => {
+          const id = props.id(row);
+          return (
+            <div class={`entry-row tr_${id}${fading.has(id) ? ' entry-row--fading' : ''}`}>
+              <div class="entry-row__text">{props.describe(row)}</div>
+              <span class="amount entry-row__amount">Rs {withCommas(rupeesOf(Math.abs(props.amount(row))))}</span>
+              {props.last(row) && !fading.has(id) ? (
+                <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => state.delete_last_record(id)}>
+                  <Trash2 size={22} />
+                </button>
+              ) : null}
+            </div>
+          );
+        }}
+      </VirtualList>
+      <SlideUpPanel id="confirm_delete" open={state.confirm_id.value !== null}>
+        <p>Delete this last entry? Its amount goes back as it was before.</p>
+        {state.confirm_loader.value ? <LoaderCircle id="confirm_loader" class="spin" size={32} /> : null}
+        <div class="row row--center">
+          <button type="button" id="confirm_yes" class="button" disabled={state.confirm_loader.value} onClick={() => void state.confirm_yes()}>
+            Delete
+          </button>
+          <button type="button" id="confirm_no" class="button button--ghost" onClick={state.confirm_no}>
+            Keep
+          </button>
+        </div>
+      </SlideUpPanel>
+      {props.errorText !== undefined ? (
+        <SlideUpPanel id="confirm_error" open={state.confirm_error.value}>
+          <p>{props.errorText}</p>
+          <div class="row row--center">
+            <button type="button" id="error_ok" class="button" onClick={state.error_ok}>
+              OK
+            </button>
+          </div>
+        </SlideUpPanel>
+      ) : null}
+    </>
+  );
+}

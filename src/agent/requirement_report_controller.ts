@@ -1,0 +1,194 @@
+// `requirement_report_controller`, shared by the requirement report and the customer list: the
+// day's requirement by shift, the customers by status, colony and shift with their counts, the
+// products and the agent's colonies. Filters live in the address; each opens the list afresh.
+import { computed, signal } from '@preact/signals';
+import type { ScreenContext } from '../screen';
+import { getUrlVars } from '../core/query';
+import { isServerAddress } from '../core/server_token';
+import { screenAddress } from '../core/screen_address';
+import { countsAsNumber } from '../core/numbers';
+import { agentUser } from '../session/identity';
+import {
+  count_completed_customers,
+  count_pending_customers,
+  customerListAddress,
+  default_customer_list,
+  filtered_customer_list,
+  requirement_shift_wise,
+  select_agent_colony,
+  select_product,
+  type ColonyRow,
+  type CustomerRow,
+  type ProductRow,
+  type RequirementRow,
+} from '../api/agent_rounds';
+import { removeParam } from './remove_param';
+import { storeReturnUrl } from './return_url';
+import { cardAddress, cardScan } from './card_scan';
+import type { Destination } from '../platform/directions';
+import { showMessageBox } from '../frame/frame_state';
+
+export const CUSTOMER_LIST = 'agent_customer_list';
+export const NO_DESTINATION_TEXT = 'No location or address is known for this customer.';
+
+/** A count as the screen shows it: empty when it is 0 or no number. */
+export function countText(value: string | undefined): string {
+  return value !== undefined && countsAsNumber(value) ? value : '';
+}
+
+/** The filter address of the customer list. */
+export function filterAddress(user: string, status: string, colony: string, shift: string): string {
+  return screenAddress(CUSTOMER_LIST, [
+    ['select_status', status],
+    ['selected_colony', colony],
+    ['shift', shift],
+    ['mytoken', customerListAddress(user, status, colony, shift)],
+  ]);
+}
+
+export interface ListFilter {
+  status: string;
+  colony: string;
+  shift: string;
+}
+
+const anyStatus = (status: string) => status === 'all' || status === 'total' || status === '';
+const anyColony = (colony: string) => colony === 'all' || colony === '';
+
+/** Whether a list loaded for `loaded` holds every row of `wanted`, so that it can be filtered on the phone. */
+export function holdsFilter(loaded: ListFilter, wanted: ListFilter): boolean {
+  return (
+    loaded.shift === wanted.shift &&
+    (anyStatus(loaded.status) || loaded.status === wanted.status) &&
+    (anyColony(loaded.colony) || loaded.colony === wanted.colony)
+  );
+}
+
+/** The rows of a status and colony, as the server filters them. */
+export function filterRows(rows: readonly CustomerRow[], filter: ListFilter): readonly CustomerRow[] {
+  if (anyStatus(filter.status) && anyColony(filter.colony)) return rows;
+  return rows.filter((row) => (anyStatus(filter.status) || row.status === filter.status) && (anyColony(filter.colony) || row.colony_id === filter.colony));
+}
+
+/** The rows whose text holds the typed text, in any letter case; an empty text keeps them all. */
+export function filterByName(rows: readonly CustomerRow[], typed: string): readonly CustomerRow[] {
+  const needle = typed.trim().toLowerCase();
+  if (needle === '') return rows;
+  return rows.filter((row) => [row.name, row.card_no, row.address, row.colony_name, row.mobile_no, row.requirement].join(' ').toLowerCase().includes(needle));
+}
+
+export function requirement_report_controller(ctx: ScreenContext) {
+  const { platform, frame, href } = ctx;
+  const { http, kv, nav } = platform;
+  const user = agentUser(kv);
+  const vars = getUrlVars(href);
+  const select_status = vars.select_status || 'all';
+  const select_shift = vars.shift || '1';
+  const selected_colony = vars.selected_colony ?? '';
+  const mytoken = vars.mytoken ?? '';
+
+  const requirement_list = signal<CustomerRow[]>([]);
+  const list_loaded = signal(false);
+  const select_product_list = signal<ProductRow[]>([]);
+  const colony_list = signal<ColonyRow[]>([]);
+  const sum_count_pending = signal('');
+  const sum_count_completed = signal('');
+  const product_list = signal<RequirementRow[]>([]);
+  const report_shift = signal('daily');
+  const name_filter = signal('');
+  // The list as loaded covers this filter; a later filter that it holds is applied on the phone.
+  const loaded: ListFilter = mytoken !== '' && isServerAddress(mytoken)
+    ? { status: select_status, colony: selected_colony || 'all', shift: select_shift }
+    : { status: 'all', colony: 'all', shift: '1' };
+  const filter = signal<ListFilter>({ status: select_status, colony: selected_colony || 'all', shift: select_shift });
+  const shown_customers = computed(() => filterByName(filterRows(requirement_list.value, filter.value), name_filter.value));
+  const hideLoading = () => (frame.loading.value = false);
+
+  // The loads leave together; each answer fills its own value.
+  const list = mytoken !== '' && isServerAddress(mytoken)
+    ? filtered_customer_list(http, mytoken, { user_id: user })
+    : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'));
+  void list.then((answer) => {
+    if (answer.ok) requirement_list.value = answer.value.requirement_list;
+    list_loaded.value = true;
+    hideLoading();
+  });
+  void select_product(http).then((answer) => {
+    if (answer.ok) select_product_list.value = answer.value.select_product;
+    hideLoading();
+  });
+  void select_agent_colony(http, { user_id: user }).then((answer) => {
+    if (answer.ok) colony_list.value = answer.value.colony;
+  });
+  const loadCounts = (colony: string, shift: string) => {
+    const segments = { user, colony, shift };
+    void count_pending_customers(http, segments).then((answer) => {
+      if (answer.ok) sum_count_pending.value = countText(answer.value.count_pending[0]?.sum_pending_customer);
+    });
+    void count_completed_customers(http, segments).then((answer) => {
+      if (answer.ok) sum_count_completed.value = countText(answer.value.count_completed[0]?.sum_completed_customer);
+    });
+  };
+  loadCounts(selected_colony || 'all', select_shift);
+  const loadReport = (shift: string) =>
+    void requirement_shift_wise(http, { shift_id: shift, user_id: user }).then((answer) => {
+      if (answer.ok) product_list.value = answer.value.req;
+    });
+  loadReport('daily');
+
+  const { scanning, scan_button } = cardScan(platform, frame, () => screenAddress('agent_home'));
+  const navigate = (destination: Destination) => {
+    if (!platform.directions.navigateTo(destination)) showMessageBox(frame, NO_DESTINATION_TEXT, () => (frame.messageBox.value = null), true);
+  };
+  /**
+   * A filter the loaded list holds is applied at once and written into the address, which then
+   * reads as if the screen had been opened with it; any other filter opens the screen afresh.
+   */
+  const filterStatus = () => getUrlVars(nav.href()).select_status || 'total';
+  const open = (status: string, colony: string, shift: string) => {
+    const address = filterAddress(user, status, colony, shift);
+    if (list_loaded.value && holdsFilter(loaded, { status, colony, shift })) {
+      filter.value = { status, colony, shift };
+      nav.rewrite(address);
+      loadCounts(colony, shift);
+      return;
+    }
+    frame.loading.value = true;
+    nav.open(address);
+  };
+
+  return {
+    filter,
+    select_status,
+    select_shift,
+    selected_colony,
+    requirement_list,
+    shown_customers,
+    list_loaded,
+    select_product: select_product_list,
+    colony_list,
+    sum_count_pending,
+    sum_count_completed,
+    product_list,
+    report_shift,
+    name_filter,
+    scanning,
+    scan_button,
+    pending_and_completed_filter: (status: string) => open(status, filter.value.colony, filter.value.shift),
+    /** A change of the colony or shift select keeps the address's status, "total" when it has none. */
+    change_filter: (colony: string, shift: string) => open(filterStatus(), colony, shift),
+    shift_requirement: (shift: string) => {
+      report_shift.value = shift;
+      loadReport(shift);
+    },
+    /** Opens the card; the list's address without `msg` is stored, so the entry comes back here. */
+    open_account: (card: string) => {
+      storeReturnUrl(kv, removeParam(nav, 'msg'));
+      nav.open(cardAddress(card));
+    },
+    open_map: (lat: number, lng: number) => navigate({ lat, lng }),
+    open_map_by_address: (address: string) => navigate({ address }),
+  };
+}
+
+export type RequirementReportState = ReturnType<typeof requirement_report_controller>;

@@ -1,0 +1,65 @@
+// The agent's rounds: the day's requirement, his customers by status, colony and shift with their
+// counts, his colonies and the customers of one colony.
+import * as v from 'valibot';
+import { answerText, decimal, id, rowsOf, text } from './fields';
+
+export const AGENT_ROUND_PATHS = {
+  requirement_shift_wise: 'app_interface/requirement_shift_wise',
+  /** Then "/" user "/" status "/" colony "/" shift. */
+  select_user_requirement_customer_wise: 'app_interface/select_user_requirement_customer_wise',
+  select_product: 'app_interface/select_product',
+  select_agent_colony: 'app_interface/select_agent_colony',
+  /** Then "/" user "/pending/" colony "/" shift. */
+  count_pending_customers: 'app_interface/count_pending_customers',
+  /** Then "/" user "/completed/" colony "/" shift. */
+  count_completed_customers: 'app_interface/count_completed_customers',
+  select_user_customer_list: 'app_interface/select_user_customer_list',
+  select_user_requirement: 'app_interface/select_user_requirement',
+  /** Then "/" colony id "/" shift code. */
+  assigned_colony_customer_list: 'app_interface/assigned_colony_customer_list',
+} as const;
+
+export const requirementRequest = v.object({ shift_id: text, user_id: text });
+
+const quantity = v.fallback(decimal, 0);
+const coordinate = v.fallback(v.nullable(decimal), null);
+
+export const requirementRow = v.object({
+  product_id: id,
+  product_name: answerText,
+  unit: answerText,
+  total_qty: quantity,
+  customers: quantity,
+});
+export type RequirementRow = v.InferOutput<typeof requirementRow>;
+
+/** A customer of the agent with today's requirement of the shift asked for. */
+export const customerRow = v.object({
+  customer_id: id,
+  card_no: answerText,
+  name: answerText,
+  mobile_no: answerText,
+  address: answerText,
+  colony_id: answerText,
+  colony_name: answerText,
+  shift: answerText,
+  status: answerText,
+  requirement: answerText,
+  customer_lat: coordinate,
+  customer_lng: coordinate,
+});
+export type CustomerRow = v.InferOutput<typeof customerRow>;
+
+export const productRow = v.object({ product_id: id, product_name: answerText, unit: answerText });
+export type ProductRow = v.InferOutput<typeof productRow>;
+
+export const colonyRow = v.object({ colony_id: id, colony_name: answerText });
+export type ColonyRow = v.InferOutput<typeof colonyRow>;
+
+export const requirementAnswer = v.object({ req: rowsOf(requirementRow) });
+export const customerListAnswer = v.object({ requirement_list: rowsOf(customerRow) });
+export const selectProductAnswer = v.object({ select_product: rowsOf(productRow) });
+export const colonyAnswer = v.object({ colony: rowsOf(colonyRow) });
+export const countPendingAnswer = v.object({ count_pending: rowsOf(v.object({ sum_pending_customer: answerText })) });
+export const countCompletedAnswer = v.object({ count_completed: rowsOf(v.object({ sum_completed_customer: answerText })) });
+export const colonyCustomersAnswer = v.object({ customer_list: rowsOf(customerRow) });

@@ -1,0 +1,22 @@
+// The order-now box: the delivery date, the extra order's total and "Order Now".
+import { Send } from 'lucide-preact';
+import type { DatePicker } from '../platform/date_picker';
+import { DateField } from '../frame/DateField';
+import type { OrderNow } from './order_now';
+
+export function OrderNowBox({ order, picker }: { order: OrderNow; picker: DatePicker }) {
+  return (
+    <section class="card order-now">
+      <div id="bs_datepicker_container">
+        <DateField picker={picker} id="delivery_date" label="Delivery date" firstDay={order.first_delivery_day} onPick={order.pick_delivery_date} value={order.delivery_date.value} />
+      </div>
+      <label class="field" for="total_price">
+        <span class="field__label">Total (Rs)</span>
+        <input id="total_price" name="total_price" class="field__input" readOnly value={order.total_price.value} />
+      </label>
+      <button type="button" id="order_now" class="button button--block" disabled={order.sending.value} onClick={() => void order.on_order_now()}>
+        <Send size={18} /> Order Now
+      </button>
+    </section>
+  );
+}

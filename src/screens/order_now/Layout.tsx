@@ -1,0 +1,32 @@
+import type { LayoutProps } from '../../screen';
+import { CartControl } from '../../cart/CartControl';
+import { OrderNowBox } from '../../extra_orders/OrderNowBox';
+import { LoadFailure } from '../../frame/LoadFailure';
+import { rupees } from '../../store/store_items';
+import { extraProduct, type OrderNowState } from './controller';
+
+export function OrderNowLayout({ state, ctx }: LayoutProps<OrderNowState>) {
+  const { cart, products, answer } = state;
+  return (
+    <div class="extra-order-screen">
+      {answer.value === 'waiting' && <p class="muted empty-state">Loading the products…</p>}
+      {answer.value === 'failed' && <LoadFailure text="The products could not be loaded." retry={state.reload} />}
+      <ul class="product-rows">
+        {products.value.map((product) => (
+          <li key={product.product_id} class="product-row card">
+            <div class="product-row__text">
+              <span class="product-row__name">• {product.product_name}</span>
+              <span class="muted">
+                Rs. {rupees(String(product.product_price))} /- {product.unit}
+              </span>
+            </div>
+            <div class="item_div">
+              <CartControl lines={cart.extra} item={extraProduct(product)} id={product.product_id} name={product.product_name} />
+            </div>
+          </li>
+        ))}
+      </ul>
+      <OrderNowBox order={state.order} picker={ctx.platform.datePicker} />
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../screen';
+import { vacation_controller } from '../../vacations/vacation_controller';
+import { VacationListLayout } from './Layout';
+
+export default defineScreen({ controller: vacation_controller, Layout: VacationListLayout });
