@@ -96,6 +96,11 @@ function Form({ state, route }: { state: HomeState; route: Route }) {
         {route === 'sheet' ? <CreditCard size={20} /> : <Smartphone size={20} />}
         {route === 'sheet' ? 'Pay online' : 'Pay with a UPI app'}
       </button>
+      {!state.busy.value && (
+        <button type="button" class="button button--ghost button--block recharge-other" onClick={() => state.open_route(route === 'sheet' ? 'upi' : 'sheet')}>
+          {route === 'sheet' ? 'Pay with a UPI app instead' : 'Pay online instead'}
+        </button>
+      )}
     </div>
   );
 }

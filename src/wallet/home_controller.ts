@@ -198,6 +198,8 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     open_sign_in: () => nav.open(screenAddress('sign-in')),
     open_agent_home: () => nav.open(screenAddress('agent_home')),
     open_membership: () => nav.open(screenAddress('get_membership')),
+    /** The other way to pay, from the form. */
+    open_route: (route: Route) => nav.open(screenAddress(route === 'sheet' ? 'add_payment' : 'upi_payment')),
   };
 }
 
