@@ -16,6 +16,8 @@ export interface AppSettings {
   MAP_SCRIPT_URL: string;
   /** The hosted map service's access key, sent with its script address. */
   MAP_API_KEY: string;
+  /** The app's id in the Play store, for the link that sharing sends. */
+  SHARE_STORE_APP_ID: string;
 }
 
 function withSlash(url: string): string {
@@ -35,5 +37,6 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     wallet_prefill_mail_domain: env.WALLET_PREFILL_MAIL_DOMAIN || 'dairyrounds.in',
     MAP_SCRIPT_URL: env.MAP_SCRIPT_URL || '',
     MAP_API_KEY: env.MAP_API_KEY || '',
+    SHARE_STORE_APP_ID: env.SHARE_STORE_APP_ID || env.STORE_APP_ID || 'in.dairyrounds.app',
   };
 }

@@ -422,6 +422,42 @@ CREATE TABLE IF NOT EXISTS meta (
 );
 `;
 
+const profiles = `
+-- Profile images uploaded from the app, kept in the database: a name the server makes, never a path.
+CREATE TABLE IF NOT EXISTS uploaded_images (
+  name       TEXT PRIMARY KEY,
+  mime       TEXT NOT NULL,
+  data       BLOB NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+-- The profile fields a registered customer keeps beside his registration.
+CREATE TABLE IF NOT EXISTS registered_customer_details (
+  registration_id INTEGER PRIMARY KEY REFERENCES registered_customers(registration_id),
+  email           TEXT NOT NULL DEFAULT '',
+  mobile_no2      TEXT NOT NULL DEFAULT '',
+  address_2       TEXT NOT NULL DEFAULT '',
+  city            TEXT NOT NULL DEFAULT '',
+  delivery_type   TEXT NOT NULL DEFAULT 'home' CHECK (delivery_type IN ('home', 'counter'))
+);
+
+-- The notification that told a user of a points entry.
+CREATE TABLE IF NOT EXISTS point_notifications (
+  point_id        INTEGER PRIMARY KEY REFERENCES points(point_id),
+  notification_id INTEGER NOT NULL REFERENCES notifications(notification_id)
+);
+
+-- Every feedback sent; customer_id as the app sent it (absent for a visitor).
+CREATE TABLE IF NOT EXISTS feedback_entries (
+  feedback_id  INTEGER PRIMARY KEY,
+  customer_id  TEXT,
+  quality_rank TEXT NOT NULL,
+  service_rank TEXT NOT NULL,
+  suggestion   TEXT NOT NULL DEFAULT '',
+  created_at   TEXT NOT NULL DEFAULT (datetime('now'))
+);
+`;
+
 export function applySchema(db: Database): void {
-  db.exec(accounts + dairy + store + configuration);
+  db.exec(accounts + dairy + store + configuration + profiles);
 }

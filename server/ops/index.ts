@@ -12,12 +12,15 @@ import { demoTownOperations } from './demo_town.ts';
 import { mapOperations } from './maps.ts';
 import { colonyOperations } from './colonies.ts';
 import { guestOrderOperations } from './guest_orders.ts';
+import { contentOperations } from './content.ts';
+import { feedbackOperations } from './feedback.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
 import { registrationOperations } from './registration.ts';
 import { stockOperations } from './stock.ts';
+import { profileOperations } from './profile.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 import { extraOrderOperations } from './extra_orders.ts';
@@ -49,6 +52,9 @@ export const operations: Operation[] = [
   ...registrationOperations,
   ...guestOrderOperations,
   ...stockOperations,
+  ...profileOperations,
+  ...contentOperations,
+  ...feedbackOperations,
 ];
 
 /** The operations of the update server, under /update/. */

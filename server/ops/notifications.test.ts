@@ -12,10 +12,10 @@ const list = async (who: Record<string, string>) => (await json(await service.po
 const count = async (who: Record<string, string>) => (await json(await service.postJson('app_interface/count_notification', who))).noti;
 
 describe('notifications', () => {
-  it("lists Asha's three notifications newest first, two of them unread", async () => {
+  it("lists Asha's four notifications newest first, two of them unread", async () => {
     const rows = await list(ASHA);
-    expect(rows.map((row) => row.title)).toEqual(['New: Rose Lassi', 'Vacation saved', 'Wallet recharged']);
-    expect(rows.map((row) => row.notification_status)).toEqual(['unread', 'unread', 'read']);
+    expect(rows.map((row) => row.title)).toEqual(['New: Rose Lassi', 'Vacation saved', 'Wallet recharged', '120 welcome points']);
+    expect(rows.map((row) => row.notification_status)).toEqual(['unread', 'unread', 'read', 'read']);
     expect(Object.keys(rows[0])).toEqual(['notification_id', 'title', 'notification_date', 'notification_status', 'message']);
   });
 

@@ -7,7 +7,7 @@ import { NOTIFICATION_PATHS } from '../../src/api/contract/notifications.ts';
 import type { Operation } from './operation.ts';
 
 // A user's notifications: the unread count, the list, and one notification, which its read
-// address also marks as read.
+// address also marks as read (the store family's reader is in feedback.ts).
 
 const RECIPIENT_ROLES = ['customers', 'ragister_customer', 'agent'];
 const ROW = 'SELECT notification_id, title, notification_date, notification_status, message FROM notifications';
@@ -59,10 +59,4 @@ const readAppNotification: Operation = {
   handle: ({ c, db, args }) => readNotification(c, db, args),
 };
 
-const readStoreNotification: Operation = {
-  path: NOTIFICATION_PATHS.store_read_notification,
-  methods: ['GET'],
-  handle: ({ c, db, args }) => readNotification(c, db, args),
-};
-
-export const notificationOperations: Operation[] = [countNotification, userNotification, readAppNotification, readStoreNotification];
+export const notificationOperations: Operation[] = [countNotification, userNotification, readAppNotification];

@@ -21,6 +21,7 @@ import { customerAccount, type CustomerAccount } from '../records/customers.ts';
 import { moveWallet } from '../records/ledger.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
+import { pointsList } from '../records/points.ts';
 
 // The store's checkout and orders: gateway details, coupons, points, placing orders, the history.
 
@@ -67,7 +68,8 @@ const userPoint: Operation = {
     const fields = await readBody(c, userPointRequest);
     const userId = parseId(text(fields, 'user_id'));
     const role = optionalText(fields, 'role') ?? '';
-    return c.json({ points: userId === undefined ? 0 : pointsOf(db, role, userId) });
+    if (userId === undefined) return c.json({ points: 0, points_list: [] });
+    return c.json({ points: pointsOf(db, role, userId), points_list: pointsList(db, role, userId) });
   },
 };
 

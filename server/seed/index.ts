@@ -9,6 +9,7 @@ import { seedMaps } from './maps.ts';
 import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
+import { seedPoints } from './points.ts';
 
 export interface SeedOptions {
   /** More customers for agent Arjun's round (SEED_CUSTOMERS), for trying large lists. */
@@ -26,6 +27,7 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedNotifications(db);
   seedAgentRounds(db, options);
   seedMaps(db);
+  seedPoints(db);
   // Last: the cards' history ends at the balances the other modules left.
   seedLedger(db);
 }

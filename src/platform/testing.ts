@@ -15,6 +15,8 @@ import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
 import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
 import type { GeocodeAnswer, InfoContent, LatLng, LatLngBounds, MapMarker, MapService, MapStatus, MarkerOptions, MapView, Place, RouteAnswer } from './map';
+import type { ImageCompressor } from './image_compression';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './share';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -252,8 +254,10 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const directions = fakeDirections();
   const calendar = fakeMonthCalendar();
   const maps = fakeMaps();
-  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
-  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
+  const images = fakeImageCompressor();
+  const share = fakeShareSheet();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
 }
 
 /** Month calendars: records what each one drawn was given. */
@@ -267,6 +271,33 @@ export function fakeMonthCalendar() {
     },
   };
   return calendar;
+}
+
+/** Compression that records its calls and hands the file back renamed "compressed"; `fail` makes it throw. */
+export function fakeImageCompressor() {
+  const compressor: ImageCompressor & { calls: Array<{ name: string; quality: number }>; fail: boolean } = {
+    calls: [],
+    fail: false,
+    compress: (file, quality) => {
+      compressor.calls.push({ name: file.name, quality });
+      if (compressor.fail) return Promise.reject(new Error('not an image'));
+      return Promise.resolve(new File(['compressed'], file.name, { type: file.type }));
+    },
+  };
+  return compressor;
+}
+
+/** Records each share and answers `outcome`. */
+export function fakeShareSheet(outcome: ShareOutcome = 'shared') {
+  const sheet: ShareSheet & { shared: ShareRequest[]; outcome: ShareOutcome } = {
+    shared: [],
+    outcome,
+    share: (request) => {
+      sheet.shared.push(request);
+      return Promise.resolve(sheet.outcome);
+    },
+  };
+  return sheet;
 }
 
 /** Records the destinations handed to the navigation app. */

@@ -6,8 +6,6 @@ export const NOTIFICATION_PATHS = {
   user_notification: 'app_interface/user_notification',
   /** With "/" and the notification id behind it; fetched by GET. */
   read_notification: 'app_interface/read_notification',
-  /** The same read, as the points screen hands it over. */
-  store_read_notification: 'e_commerce_app_interface/read_notification',
 } as const;
 
 export const notificationRow = v.object({
