@@ -4,6 +4,7 @@ import { seedAgentCards } from './agent_cards.ts';
 import { seedAgentRounds } from './agent_rounds.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedLedger } from './ledger.ts';
 import { seedMaps } from './maps.ts';
 import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
@@ -27,4 +28,6 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedAgentRounds(db, options);
   seedMaps(db);
   seedPoints(db);
+  // Last: the cards' history ends at the balances the other modules left.
+  seedLedger(db);
 }
