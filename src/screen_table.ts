@@ -106,6 +106,11 @@ const ROWS = [
   { name: 'feedback', title: 'Feedback', common: true },
   { name: 'points', title: 'My Points', common: true, banner: BANNERS.store },
   { name: 'customer_manage_requirement2', title: 'Quantities', common: true },
+  // The staff's order dispatch pages (a module apart from the app: no sign-in, its own server).
+  { name: 'dashboard', title: 'Dispatch', common: false },
+  { name: 'staff/view_order', title: 'Dispatch Order', common: false },
+  // The hosted checkout page, in its folder pay/.
+  { name: 'pay/checkout', title: 'Checkout', common: false },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */

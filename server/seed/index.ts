@@ -9,6 +9,7 @@ import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 import { seedPoints } from './points.ts';
+import { seedDispatch } from './dispatch.ts';
 
 export interface SeedOptions {
   /** More customers for agent Arjun's round (SEED_CUSTOMERS), for trying large lists. */
@@ -27,4 +28,5 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedAgentRounds(db, options);
   seedMaps(db);
   seedPoints(db);
+  seedDispatch(db);
 }
