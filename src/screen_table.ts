@@ -106,6 +106,14 @@ const ROWS = [
   { name: 'feedback', title: 'Feedback', common: true },
   { name: 'points', title: 'My Points', common: true, banner: BANNERS.store },
   { name: 'customer_manage_requirement2', title: 'Quantities', common: true },
+  { name: 'transaction', title: 'Transactions', guard: 'sign_in_guard', common: true },
+  { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
+  { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
+  { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
+  { name: 'get_membership', title: 'Membership', guard: 'sign_in_guard', common: true },
+  { name: 'payment_option', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'add_payment', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'upi_payment', title: 'UPI Recharge', common: true },
   // The staff's order dispatch pages (a module apart from the app: no sign-in, its own server).
   { name: 'dashboard', title: 'Dispatch', common: false },
   { name: 'staff/view_order', title: 'Dispatch Order', common: false },
@@ -136,7 +144,6 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'notification', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge', 'read_notification',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

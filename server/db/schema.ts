@@ -237,6 +237,24 @@ CREATE TABLE IF NOT EXISTS entry_reversals (
   reversed_at      TEXT NOT NULL
 );
 
+-- Every move of a card's wallet, written in the same transaction as the move, so a card's rows
+-- add up to its balance. Whole paise, negative for a charge; moved_at is local "yyyy-mm-dd hh:mm:ss".
+CREATE TABLE IF NOT EXISTS card_ledger (
+  entry_id      INTEGER PRIMARY KEY,
+  customer_id   INTEGER NOT NULL REFERENCES customers(customer_id),
+  kind          TEXT NOT NULL CHECK (kind IN ('opening', 'product_sale', 'daily_delivery', 'extra_order', 'store_order',
+                                              'cash_recharge', 'online_recharge', 'upi_recharge', 'reversal')),
+  amount_paise  INTEGER NOT NULL,
+  balance_paise INTEGER NOT NULL,
+  details       TEXT NOT NULL DEFAULT '',
+  agent_id      INTEGER REFERENCES agents(agent_id),
+  payment_id    TEXT,
+  moved_at      TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS card_ledger_customer ON card_ledger (customer_id, moved_at);
+-- A payment is credited to a wallet at most once.
+CREATE UNIQUE INDEX IF NOT EXISTS card_ledger_payment ON card_ledger (payment_id) WHERE payment_id IS NOT NULL;
+
 CREATE TABLE IF NOT EXISTS membership_requests (
   request_id      INTEGER PRIMARY KEY,
   registration_id INTEGER NOT NULL REFERENCES registered_customers(registration_id),

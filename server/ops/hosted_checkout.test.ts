@@ -8,7 +8,7 @@ const SALT = 'only-the-server-knows';
 /** A demo order as its page hands it on: the hosted checkout page's query. */
 async function demoOrder(service: ReturnType<typeof testService>) {
   const html = await (await service.get('hosted/demo')).text();
-  const href = /href="\/pay\/checkout\.html\?([^"]+)"/.exec(html)?.[1].replace(/&#38;/g, '&') ?? '';
+  const href = /href="\/pay\/checkout\.html\?([^"]+)"/.exec(html)?.[1].replace(/&amp;/g, '&') ?? '';
   return { html, query: Object.fromEntries(href.split('&').map((pair) => pair.split('=') as [string, string])) };
 }
 

@@ -4,6 +4,9 @@ import { agentRecordOperations } from './agent_records.ts';
 import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { historyOperations } from './history.ts';
+import { membershipOperations } from './membership.ts';
+import { walletOperations } from './wallet.ts';
 import { cashSaleOperations } from './cash_sale.ts';
 import { demoTownOperations } from './demo_town.ts';
 import { mapOperations } from './maps.ts';
@@ -36,6 +39,9 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...historyOperations,
+  ...membershipOperations,
+  ...walletOperations,
   ...agentRecordOperations,
   ...agentRoundOperations,
   ...cashSaleOperations,

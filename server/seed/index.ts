@@ -4,6 +4,7 @@ import { seedAgentCards } from './agent_cards.ts';
 import { seedAgentRounds } from './agent_rounds.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedLedger } from './ledger.ts';
 import { seedMaps } from './maps.ts';
 import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
@@ -29,4 +30,6 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedMaps(db);
   seedPoints(db);
   seedDispatch(db);
+  // Last: the cards' history ends at the balances the other modules left.
+  seedLedger(db);
 }

@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db/database.ts';
 import type { Settings } from '../settings.ts';
-import { escapeHtml } from '../http/html.ts';
 
 // The stand-in for the SMS gateway: messages are kept in the server's memory, never in the
 // database, and the outbox page shows the last ones of each number so a demo user can read a code.
@@ -42,6 +41,10 @@ export function smsOutbox(db: Db): SmsOutbox {
     outboxes.set(db, outbox);
   }
   return outbox;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 export function outboxPage(outbox: SmsOutbox): string {

@@ -6,7 +6,7 @@ import type { AppHost } from './app_host';
 import type { PositionFix, PositionService } from './position';
 import type { GatewayCheckoutOptions, GatewayHandlers, GatewaySheet, GatewaySuccess } from './gateway_sheet';
 import type { UpiApp, UpiPaymentRequest, UpiReport } from './upi_app';
-import type { DatePicker, DatePickerOptions } from './date_picker';
+import type { DatePicker, DatePickerOptions, MonthPickerOptions } from './date_picker';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
 import type { SwipeHandle, SwipeKit } from './swipe';
@@ -204,11 +204,27 @@ export function fakeUpiApp(next: UpiReport = { outcome: 'success', result: { Sta
   return app;
 }
 
-/** Day pickers: records each attached field; `pick` chooses a day on the last one. */
+/** Day pickers: records each attached field; `pick` chooses a day on the last one, `pickMonth` a month on the last month field. */
 export function fakeDatePicker() {
-  const picker: DatePicker & { attached: Array<{ field: HTMLInputElement; options: DatePickerOptions }>; removed: number; pick(day: string): void } = {
+  const picker: DatePicker & {
+    attached: Array<{ field: HTMLInputElement; options: DatePickerOptions }>;
+    months: Array<{ field: HTMLInputElement; options: MonthPickerOptions }>;
+    removed: number;
+    pick(day: string): void;
+    pickMonth(firstDay: string): void;
+  } = {
     attached: [],
+    months: [],
     removed: 0,
+    attachMonth: (field, options) => {
+      const entry = { field, options };
+      picker.months.push(entry);
+      return () => {
+        picker.removed += 1;
+        picker.months = picker.months.filter((attached) => attached !== entry);
+      };
+    },
+    pickMonth: (firstDay) => picker.months[picker.months.length - 1]?.options.onPick(firstDay),
     attach: (field, options) => {
       const entry = { field, options };
       picker.attached.push(entry);
