@@ -6,8 +6,9 @@ import { cors } from 'hono/cors';
 import type { Db } from './db/database.ts';
 import { gatewayOperations } from './gateway/routes.ts';
 import { catalogImage } from './images/catalog.ts';
-import { operations, updateOperations } from './ops/index.ts';
+import { dispatchServerOperations, hostedServerOperations, operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
+import { uploadedImage } from './records/uploads.ts';
 import type { Settings } from './settings.ts';
 import { mountOutbox } from './sms/outbox.ts';
 
@@ -15,7 +16,8 @@ const IMAGE_PREFIX = '/catalogs/img/';
 
 /**
  * The whole service: the operations under "/", the update server under
- * "/update/", the test payment gateway under "/gateway/", the drawn images
+ * "/update/", the test payment gateway under "/gateway/", the dispatch module's server under
+ * "/dispatch/", the hosted checkout's stand-in under "/hosted/", the drawn images
  * under catalogs/img/ and the built app.
  */
 export function createApp(db: Db, settings: Settings): Hono {
@@ -28,12 +30,18 @@ export function createApp(db: Db, settings: Settings): Hono {
   mountOperations(app, '/gateway', gatewayOperations, { db, settings });
 
   mountOperations(app, '/update', updateOperations, { db, settings });
+  mountOperations(app, '/dispatch', dispatchServerOperations, { db, settings });
+  mountOperations(app, '/hosted', hostedServerOperations, { db, settings });
   mountOperations(app, '', operations, { db, settings });
   mountOutbox(app, db, settings);
 
   app.get(`${IMAGE_PREFIX}:name`, (c) => {
     const png = catalogImage(c.req.param('name'));
-    if (!png) return c.text('no such image', 404);
+    if (!png) {
+      const upload = uploadedImage(db, c.req.param('name'));
+      if (!upload) return c.text('no such image', 404);
+      return c.body(new Uint8Array(upload.data), 200, { 'Content-Type': upload.mime, 'Cache-Control': 'public, max-age=3600' });
+    }
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
   });
 

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
 import { readNumber } from '../../src/core/numbers.ts';
+import { paiseOf, rupeesOf } from '../money/amounts.ts';
 import { parseId } from './profiles.ts';
 
 // Cards, agents, stock and money as the card operations read them.
@@ -55,11 +56,8 @@ export function moveAgentCash(db: Db, agentId: number, amount: number): void {
   db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
 }
 
-/** Changes a card's wallet by the amount (negative to charge) and answers the new balance. */
-export function moveWallet(db: Db, customerId: number, amount: number): number {
-  db.prepare('UPDATE customers SET wallet_balance = round(wallet_balance + ?, 2) WHERE customer_id = ?').run(amount, customerId);
-  return (db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number }).wallet_balance;
-}
+// Every wallet move goes through the ledger's writer.
+export { moveWallet } from './ledger.ts';
 
 export interface TransactionRow {
   kind: 'product_sale' | 'daily_delivery' | 'extra_order' | 'cash_sale';
@@ -81,9 +79,9 @@ export function recordTransaction(db: Db, row: TransactionRow): void {
   ).run({ ...row, transaction_date: today().date });
 }
 
-/** Rupees to the paisa. */
+/** Rupees to the paisa, by the app's rounding rule. */
 export function rupees(amount: number): number {
-  return Math.round(amount * 100) / 100;
+  return rupeesOf(paiseOf(amount));
 }
 
 /** A quantity sent as decimal text or a number: a finite number above zero, else undefined. */

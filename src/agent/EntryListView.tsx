@@ -4,8 +4,8 @@ import type { ComponentChildren } from 'preact';
 import { LoaderCircle, RotateCw, Trash2 } from 'lucide-preact';
 import { SlideUpPanel } from '../frame/Widgets';
 import { VirtualList } from '../frame/VirtualList';
-import { rupeesOf, type Paise } from '../core/money';
-import { totalText, withCommas } from './money';
+import type { Paise } from '../core/money';
+import { totalText } from './money';
 import type { EntryListState } from './entry_list';
 
 export interface EntryListViewProps<R> {
@@ -47,7 +47,7 @@ export function EntryListView<R>(props: EntryListViewProps<R>) {
           return (
             <div class={`entry-row tr_${id}${fading.has(id) ? ' entry-row--fading' : ''}`}>
               <div class="entry-row__text">{props.describe(row)}</div>
-              <span class="amount entry-row__amount">Rs {withCommas(rupeesOf(Math.abs(props.amount(row))))}</span>
+              <span class="amount entry-row__amount">Rs {totalText(Math.abs(props.amount(row)))}</span>
               {props.last(row) && !fading.has(id) ? (
                 <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => state.delete_last_record(id)}>
                   <Trash2 size={22} />

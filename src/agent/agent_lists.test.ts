@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { check_shift, get_time } from './shift_clock';
-import { getTotal, totalAfterDelete, totalText, withCommas } from './money';
+import { answeredPaise, getTotal, totalAfterDelete, totalText, withCommas } from './money';
 import { searchDay } from './search_day';
 import { search_date_label } from '../frame/date_caption';
 import { countText } from './requirement_report_controller';
@@ -67,6 +67,17 @@ describe('totals', () => {
     const amounts = [0, -0, 0.001, -0.001, 0.005, 0.015, 1.005, 2.675, 999.995, 12.5, 1250, 12345.5, 100000, 1234567.891, 1e15, 1e21, -1250.25, Number.NaN];
     for (let i = 0; i < 2000; i++) amounts.push((i * 7919.37) % 1e7, -((i * 104729) / 1000), i / 3);
     for (const amount of amounts) expect([amount, withCommas(amount)]).toEqual([amount, amount.toLocaleString('en-US', { maximumFractionDigits: 2 })]);
+  });
+
+  it.each([
+    ['1250', 125000, '1,250'],
+    [12345.5, 1234550, '12,345.5'],
+    ['12.5 Rs', 1250, '12.5'],
+    ['-56', -5600, '-56'],
+    ['none', 0, '0'],
+  ])('an answered figure %j is %d paise, shown %s', (value, paise, text) => {
+    expect(answeredPaise(value)).toBe(paise);
+    expect(totalText(answeredPaise(value))).toBe(text);
   });
 
   it('adds the amounts by their absolute values', () => {

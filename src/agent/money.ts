@@ -1,5 +1,6 @@
 // Money as the agent's screens show it.
-import { rupeesOf, type Paise } from '../core/money';
+import { paiseOf, rupeesOf, type Paise } from '../core/money';
+import { leadingNumber } from '../core/numbers';
 
 /**
  * A rupee amount with a comma every three digits and at most two decimals: 1,250 or 12,345.5; the
@@ -31,4 +32,9 @@ export function totalAfterDelete(total: Paise, deleted: Paise): Paise {
 /** Paise as the lists show a total: rupees with a comma every three digits. */
 export function totalText(total: Paise): string {
   return withCommas(rupeesOf(total));
+}
+
+/** A rupee figure as the server answered it (its leading number, "12.5 Rs" is 12.5), as paise. */
+export function answeredPaise(value: unknown): Paise {
+  return paiseOf(leadingNumber(value));
 }
