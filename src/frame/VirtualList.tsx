@@ -1,8 +1,10 @@
-// A long list that draws only the rows near the screen; the page itself scrolls. Rows may differ
-// in height: each drawn row is measured.
+// A long list that draws only the rows near the screen; the page itself scrolls. Rows count at the
+// estimate until a resize observer reports their height, so drawing never waits for a layout. A
+// new list is drawn first as far as the screen shows, and the rows beyond it after the paint.
 import { Component, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import { measureElement, observeWindowOffset, observeWindowRect, Virtualizer, windowScroll } from '@tanstack/virtual-core';
+import { useEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { systemClock } from '../platform/clock';
+import { visibleRows, type RowSpan } from './visible_rows';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -14,6 +16,9 @@ export interface VirtualListProps<T> {
   class?: string;
   label?: string;
 }
+
+/** Rows drawn beyond each edge of the screen, once the screen's rows are painted. */
+const OVERSCAN_ROWS = 6;
 
 interface RowProps<T> {
   item: T;
@@ -32,72 +37,136 @@ class Row<T> extends Component<RowProps<T>> {
   }
 }
 
+/**
+ * What the list knows of the page: its rows' heights, its top in the page and the window, as last
+ * read where the page was laid out anyway (the observer's reports, scrolls), never while drawing.
+ */
+class ListWatch {
+  heights = new Map<string, number>();
+  top = 0;
+  scrollY = 0;
+  viewport = typeof screen === 'undefined' ? 800 : screen.height;
+  /** The rows drawn last and the keys of their list. */
+  drawn: RowSpan = { start: 0, end: 0, before: 0, after: 0 };
+  keys: readonly string[] = [];
+  estimate = 0;
+  /** The list whose rows beyond the screen are drawn too. */
+  overscanFor: readonly string[] | null = null;
+  list: HTMLElement | null = null;
+  private frame = 0;
+  private cancelPaint: (() => void) | null = null;
+  readonly observer: ResizeObserver | null;
+
+  constructor(private readonly redraw: () => void) {
+    this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.reported(entries));
+  }
+
+  span(keys: readonly string[]): RowSpan {
+    const margin = this.overscanFor === keys ? OVERSCAN_ROWS * this.estimate : 0;
+    const from = this.scrollY - this.top;
+    return visibleRows(keys, this.heights, this.estimate, from - margin, from + this.viewport + margin);
+  }
+
+  /** After the paint of a new list, its rows beyond the screen. */
+  overscanAfterPaint(keys: readonly string[]): void {
+    this.cancelPaint?.();
+    this.cancelPaint = systemClock.afterPaint(() => {
+      this.cancelPaint = null;
+      this.overscanFor = keys;
+      this.redraw();
+    });
+  }
+
+  /** Reads the list's place and the window; draws again, in the next frame, when other rows show. */
+  readPlace(): void {
+    if (!this.list) return;
+    this.scrollY = window.scrollY;
+    this.viewport = window.innerHeight;
+    this.top = this.list.getBoundingClientRect().top + this.scrollY;
+    this.redrawIfMoved();
+  }
+
+  private redrawIfMoved(): void {
+    const next = this.span(this.keys);
+    if (next.start !== this.drawn.start || next.end !== this.drawn.end || next.before !== this.drawn.before || next.after !== this.drawn.after) {
+      this.frame ||= requestAnimationFrame(() => {
+        this.frame = 0;
+        this.redraw();
+      });
+    }
+  }
+
+  private reported(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const key = (entry.target as HTMLElement).dataset.key;
+      if (key === undefined) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+      if (height > 0) this.heights.set(key, height);
+    }
+    // The layout is fresh here, so reading the place costs nothing.
+    this.readPlace();
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frame);
+    this.cancelPaint?.();
+    this.observer?.disconnect();
+  }
+}
+
 export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, estimate, itemKey } = props;
   const list = useRef<HTMLUListElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [virtualizer] = useState(
-    () =>
-      new Virtualizer<Window, HTMLElement, string | number>({
-        count: 0,
-        getScrollElement: () => window,
-        estimateSize: () => props.estimate,
-        scrollToFn: windowScroll,
-        observeElementRect: observeWindowRect,
-        observeElementOffset: observeWindowOffset,
-        measureElement,
-        overscan: 6,
-        onChange: () => redraw(0),
-      }),
+  const watch = useMemo(() => new ListWatch(() => redraw(0)), []);
+  const observeRow = useMemo(
+    () => (row: HTMLElement | null) => {
+      if (!row || !watch.observer) return undefined;
+      watch.observer.observe(row);
+      return () => watch.observer?.unobserve(row);
+    },
+    [watch],
   );
-  // Rows drawn since the last commit, measured together after it: one layout for all of them.
-  const [drawn] = useState(() => new Set<HTMLElement>());
-  const [rowRef] = useState(() => (node: HTMLElement | null) => {
-    if (node) drawn.add(node);
-    else virtualizer.measureElement(null);
-  });
-  /** The list's top in the page, read after each commit. */
-  const top = useRef(0);
-  const { items, estimate, itemKey } = props;
-  // New functions would make the virtualizer lay out every row again: they change only with the items.
-  const estimateSize = useMemo(() => () => estimate, [estimate]);
-  const getItemKey = useMemo(() => (index: number) => itemKey(items[index]), [items]);
-  virtualizer.setOptions({ ...virtualizer.options, count: items.length, estimateSize, getItemKey, scrollMargin: top.current });
+  const keys = useMemo(() => items.map((item) => String(itemKey(item))), [items]);
 
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-
-  const rows = virtualizer.getVirtualItems();
-  const margin = virtualizer.options.scrollMargin;
-  const before = rows.length > 0 ? rows[0].start - margin : 0;
-  const after = rows.length > 0 ? virtualizer.getTotalSize() - (rows[rows.length - 1].end - margin) : 0;
-
-  useLayoutEffect(() => {
-    virtualizer._willUpdate();
+  useEffect(() => {
     const element = list.current;
-    if (!element) return;
-    // Reads first, then writes, so the page is laid out once.
-    const listTop = element.getBoundingClientRect().top + window.scrollY;
-    for (const node of drawn) if (node.isConnected) virtualizer.measureElement(node);
-    drawn.clear();
-    // The space of the rows not drawn, above and below; set on the element, not in the stylesheet,
-    // because it changes with every scroll.
-    element.style.paddingTop = `${Math.max(0, before)}px`;
-    element.style.paddingBottom = `${Math.max(0, after)}px`;
-    if (listTop !== top.current) {
-      // The spaces do not depend on the list's top; the rows drawn may.
-      top.current = listTop;
-      virtualizer.setOptions({ ...virtualizer.options, scrollMargin: listTop });
-      const next = virtualizer.getVirtualItems();
-      if (next[0]?.index !== rows[0]?.index || next.at(-1)?.index !== rows.at(-1)?.index) redraw(0);
-    }
-  });
+    watch.list = element;
+    if (element) watch.observer?.observe(element);
+    const scrolled = () => watch.readPlace();
+    window.addEventListener('scroll', scrolled, { passive: true });
+    window.addEventListener('resize', scrolled);
+    return () => {
+      window.removeEventListener('scroll', scrolled);
+      window.removeEventListener('resize', scrolled);
+      watch.stop();
+    };
+  }, [watch]);
 
+  if (keys !== watch.keys && watch.overscanFor !== keys) watch.overscanAfterPaint(keys);
+  watch.keys = keys;
+  watch.estimate = estimate;
+  const span = watch.span(keys);
+  watch.drawn = span;
+
+  const rows: ComponentChildren[] = [];
+  for (let index = span.start; index < span.end; index++) {
+    rows.push(
+      <li key={keys[index]} data-key={keys[index]} data-index={index} ref={observeRow} class="virtual-list__row">
+        <Row item={items[index]} index={index} draw={props.children} />
+      </li>,
+    );
+  }
+  // The spaces of the rows not drawn, above and below.
   return (
-    <ul ref={list} id={props.id} class={`virtual-list ${props.class ?? ''}`} aria-label={props.label}>
-      {rows.map((row) => (
-        <li key={row.key} data-index={row.index} ref={rowRef} class="virtual-list__row">
-          <Row item={items[row.index]} index={row.index} draw={props.children} />
-        </li>
-      ))}
+    <ul
+      ref={list}
+      id={props.id}
+      class={`virtual-list ${props.class ?? ''}`}
+      aria-label={props.label}
+      style={{ paddingTop: `${span.before}px`, paddingBottom: `${span.after}px` }}
+    >
+      {rows}
     </ul>
   );
 }
