@@ -1,6 +1,7 @@
 // Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
-// "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
+// "yyyy-mm-dd". The picker library is loaded with the first use of a date field.
 import { dayDate, dayText } from './days';
+import { onFirstUse } from './first_use';
 
 export type DayRange = { from: string; to: string };
 
@@ -39,11 +40,17 @@ function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Dat
   return dates;
 }
 
+/** The tap or focus that set the picker up came before it listened: it opens now. */
+function openIfUsed(field: HTMLInputElement, picker: { open(): void }): void {
+  if (document.activeElement === field) picker.open();
+}
+
+/** Each field's picker is set up on its first tap or focus, not while the page starts. */
 export const flatpickrDatePicker: DatePicker = {
   attach(field, options) {
     let removed = false;
-    let instance: { destroy(): void } | undefined;
-    void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
+    let instance: { destroy(): void; open(): void } | undefined;
+    const stop = onFirstUse(field, () => void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
       if (removed) return;
       // the picker rewrites a text it reads in its own format; the field keeps its text until a pick
       const shown = field.value;
@@ -57,16 +64,18 @@ export const flatpickrDatePicker: DatePicker = {
         },
       });
       field.value = shown;
-    });
+      openIfUsed(field, instance);
+    }));
     return () => {
       removed = true;
+      stop();
       instance?.destroy();
     };
   },
   attachMonth(field, options) {
     let removed = false;
-    let instance: { destroy(): void } | undefined;
-    void Promise.all([
+    let instance: { destroy(): void; open(): void } | undefined;
+    const stop = onFirstUse(field, () => void Promise.all([
       import('flatpickr'),
       import('flatpickr/dist/plugins/monthSelect/index.js'),
       import('flatpickr/dist/flatpickr.min.css'),
@@ -82,9 +91,11 @@ export const flatpickrDatePicker: DatePicker = {
           picker.close();
         },
       });
-    });
+      openIfUsed(field, instance);
+    }));
     return () => {
       removed = true;
+      stop();
       instance?.destroy();
     };
   },
