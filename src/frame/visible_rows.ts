@@ -8,13 +8,14 @@ export interface RowSpan {
   end: number;
   /** The height of the rows above the first drawn, in px. */
   before: number;
-  /** The height of the rows below the last drawn, in px. */
+  /** The height of the rows below the last drawn, in px, each at the estimate. */
   after: number;
 }
 
 /**
  * The rows that overlap `from`..`to`, px from the top of the list. A row of `keys` without an
- * entry in `heights` counts at `estimate`.
+ * entry in `heights` counts at `estimate`, and so do all rows below the window: the rows are
+ * looked at only down to the window's end, so a window near the top costs little in a long list.
  */
 export function visibleRows(keys: readonly string[], heights: ReadonlyMap<string, number>, estimate: number, from: number, to: number): RowSpan {
   let top = 0;
@@ -34,8 +35,6 @@ export function visibleRows(keys: readonly string[], heights: ReadonlyMap<string
     top = bottom;
   }
   if (start > end) start = end;
-  let after = 0;
-  for (let index = end; index < keys.length; index++) after += heights.get(keys[index]) ?? estimate;
   if (start === end) before = top;
-  return { start, end, before, after };
+  return { start, end, before, after: (keys.length - end) * estimate };
 }
