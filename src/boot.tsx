@@ -5,8 +5,8 @@ import './styles/app.css';
 import type { ScreenModule, ScreenContext } from './screen';
 import type { ScreenRow } from './screen_table';
 import { realPlatform, type Platform } from './platform/platform';
+import type { RecordTestUpiPayment } from './platform/upi_app';
 import { fetchHttp } from './platform/http';
-import { recordTestUpiPayment } from './api/gateway';
 import { guardTarget } from './session/guards';
 import { screenAddress } from './core/screen_address';
 import { createFrameState } from './frame/frame_state';
@@ -16,8 +16,15 @@ import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
+import { loadSideMenu } from './frame/SideMenuSlot';
 
-export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform(recordTestUpiPayment(fetchHttp))): void {
+/** Time after the page is drawn when the parts it loads on demand are fetched without a tap. */
+const IDLE_LOAD_MS = 1500;
+
+/** The UPI test sheet's recorder; the gateway's requests load with the first payment. */
+const recordOnTestGateway: RecordTestUpiPayment = (payment) => import('./api/gateway').then((gateway) => gateway.recordTestUpiPayment(fetchHttp)(payment));
+
+export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform(recordOnTestGateway)): void {
   if (row.guard) {
     const target = guardTarget(row.guard, platform.kv);
     if (target) {
@@ -44,4 +51,5 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   separateUpdateCheck(platform, frame);
   if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
+  platform.clock.after(IDLE_LOAD_MS, () => void loadSideMenu());
 }

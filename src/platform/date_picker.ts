@@ -1,6 +1,6 @@
 // Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
 // "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
-import { dayDate, dayText } from './days';
+import { onDemand } from './on_demand';
 
 export type DayRange = { from: string; to: string };
 
@@ -17,43 +17,19 @@ export interface DatePicker {
   attach(field: HTMLInputElement, options: DatePickerOptions): () => void;
 }
 
-function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Date; to: Date }> {
-  const dates: Array<Date | { from: Date; to: Date }> = [];
-  for (const day of days) {
-    if (typeof day === 'string') {
-      const date = dayDate(day);
-      if (date) dates.push(date);
-    } else {
-      const from = dayDate(day.from);
-      const to = dayDate(day.to);
-      if (from && to) dates.push({ from, to });
-    }
-  }
-  return dates;
-}
+const picker = onDemand(() => import('./date_picker_flatpickr'));
 
+/** The picker library and its styles load with the first date field. */
 export const flatpickrDatePicker: DatePicker = {
   attach(field, options) {
+    let detach: (() => void) | null = null;
     let removed = false;
-    let instance: { destroy(): void } | undefined;
-    void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
-      if (removed) return;
-      // the picker rewrites a text it reads in its own format; the field keeps its text until a pick
-      const shown = field.value;
-      instance = library.default(field, {
-        dateFormat: 'd-m-Y',
-        disableMobile: true,
-        minDate: options.firstDay ? dayDate(options.firstDay) : undefined,
-        disable: disabledDates(options.disabledDays ?? []),
-        onChange: (selected: Date[]) => {
-          if (selected[0]) options.onPick(dayText(selected[0]));
-        },
-      });
-      field.value = shown;
+    void picker().then((module) => {
+      if (!removed) detach = module.attachPicker(field, options);
     });
     return () => {
       removed = true;
-      instance?.destroy();
+      detach?.();
     };
   },
 };
