@@ -10,10 +10,14 @@ export interface AppSettings {
   /** The payee of UPI payments: UPI address and the name shown in the payment app. */
   upi_payee_address: string;
   upi_payee_name: string;
+  /** The mail domain of the wallet recharge's prefill e-mail: the card number, "@" and this. */
+  wallet_prefill_mail_domain: string;
   /** Address of the hosted map service's script; empty for the local map of the demo town. */
   MAP_SCRIPT_URL: string;
   /** The hosted map service's access key, sent with its script address. */
   MAP_API_KEY: string;
+  /** The app's id in the Play store, for the link that sharing sends. */
+  SHARE_STORE_APP_ID: string;
 }
 
 function withSlash(url: string): string {
@@ -30,7 +34,9 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     GATEWAY_CHECKOUT_SCRIPT: env.GATEWAY_CHECKOUT_SCRIPT || `${base}gateway/checkout.js`,
     upi_payee_address: env.UPI_PAYEE_ADDRESS || 'dairyrounds@upi',
     upi_payee_name: env.UPI_PAYEE_NAME || 'Dairy Rounds',
+    wallet_prefill_mail_domain: env.WALLET_PREFILL_MAIL_DOMAIN || 'dairyrounds.in',
     MAP_SCRIPT_URL: env.MAP_SCRIPT_URL || '',
     MAP_API_KEY: env.MAP_API_KEY || '',
+    SHARE_STORE_APP_ID: env.SHARE_STORE_APP_ID || env.STORE_APP_ID || 'in.dairyrounds.app',
   };
 }

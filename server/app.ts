@@ -8,6 +8,7 @@ import { gatewayOperations } from './gateway/routes.ts';
 import { catalogImage } from './images/catalog.ts';
 import { operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
+import { uploadedImage } from './records/uploads.ts';
 import type { Settings } from './settings.ts';
 import { mountOutbox } from './sms/outbox.ts';
 
@@ -33,7 +34,11 @@ export function createApp(db: Db, settings: Settings): Hono {
 
   app.get(`${IMAGE_PREFIX}:name`, (c) => {
     const png = catalogImage(c.req.param('name'));
-    if (!png) return c.text('no such image', 404);
+    if (!png) {
+      const upload = uploadedImage(db, c.req.param('name'));
+      if (!upload) return c.text('no such image', 404);
+      return c.body(new Uint8Array(upload.data), 200, { 'Content-Type': upload.mime, 'Cache-Control': 'public, max-age=3600' });
+    }
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
   });
 

@@ -10,6 +10,11 @@ export function daysFromToday(days: number, today: Date = new Date()): string {
   return isoDate(date);
 }
 
+/** "yyyy-mm-dd hh:mm:ss" of the moment in local time. */
+export function localDateTime(date: Date): string {
+  return `${isoDate(date)} ${date.toTimeString().slice(0, 8)}`;
+}
+
 /** The "yyyy-mm-dd" of a form's day text "dd-mm-yyyy" (a one-digit day or month allowed), or undefined for a day that does not exist. */
 export function formDay(text: string): string | undefined {
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());

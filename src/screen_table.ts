@@ -89,6 +89,31 @@ const ROWS = [
   { name: 'action_guest_orders', title: 'Guest Order', common: true },
   { name: 'agent_stock', title: 'My Stock', common: true, block_back_key: true },
   { name: 'transfer_stock', title: 'Transfer Stock', common: true },
+  { name: 'customer_profile', title: 'My Profile', guard: 'sign_in_guard', common: true },
+  { name: 'customer_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
+  { name: 'customer_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
+  { name: 'agent_profile', title: 'My Profile', guard: 'login_flag_guard', common: true },
+  { name: 'agent_profile_edit', title: 'Edit Profile', guard: 'sign_in_guard', common: true },
+  { name: 'agent_profile_password', title: 'Change Password', guard: 'sign_in_guard', common: true },
+  { name: 'profile_success_customer', title: 'Profile Saved', common: true },
+  { name: 'profile_success_agent', title: 'Profile Saved', common: true },
+  { name: 'profile_fail_customer', title: 'Not Saved', common: true },
+  { name: 'profile_fail_agent', title: 'Not Saved', common: true },
+  { name: 'about', title: 'About', common: true },
+  { name: 'services', title: 'Services', common: true },
+  { name: 'contact', title: 'Contact', common: true },
+  { name: 'products', title: 'Products', common: true },
+  { name: 'feedback', title: 'Feedback', common: true },
+  { name: 'points', title: 'My Points', common: true, banner: BANNERS.store },
+  { name: 'customer_manage_requirement2', title: 'Quantities', common: true },
+  { name: 'transaction', title: 'Transactions', guard: 'sign_in_guard', common: true },
+  { name: 'transaction_recharge', title: 'Recharges', guard: 'sign_in_guard', common: true },
+  { name: 'notification', title: 'Notifications', guard: 'sign_in_guard', common: true },
+  { name: 'read_notification', title: 'Notification', guard: 'sign_in_guard', common: true },
+  { name: 'get_membership', title: 'Membership', guard: 'sign_in_guard', common: true },
+  { name: 'payment_option', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'add_payment', title: 'Recharge', guard: 'sign_in_guard', common: true },
+  { name: 'upi_payment', title: 'UPI Recharge', common: true },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */
@@ -114,8 +139,6 @@ function withoutRows<const T extends readonly string[]>(names: T & RowsAmong<T>)
  * and tiles hide them; when a screen gets its row, its name leaves this list and its entries show.
  */
 export const SCREENS_TO_COME = withoutRows([
-  'customer_profile', 'notification', 'get_membership', 'add_payment', 'transaction', 'transaction_recharge',
-  'points', 'feedback', 'about', 'services', 'products', 'contact', 'agent_profile',
 ]);
 
 export type ScreenToCome = (typeof SCREENS_TO_COME)[number];

@@ -237,6 +237,24 @@ CREATE TABLE IF NOT EXISTS entry_reversals (
   reversed_at      TEXT NOT NULL
 );
 
+-- Every move of a card's wallet, written in the same transaction as the move, so a card's rows
+-- add up to its balance. Whole paise, negative for a charge; moved_at is local "yyyy-mm-dd hh:mm:ss".
+CREATE TABLE IF NOT EXISTS card_ledger (
+  entry_id      INTEGER PRIMARY KEY,
+  customer_id   INTEGER NOT NULL REFERENCES customers(customer_id),
+  kind          TEXT NOT NULL CHECK (kind IN ('opening', 'product_sale', 'daily_delivery', 'extra_order', 'store_order',
+                                              'cash_recharge', 'online_recharge', 'upi_recharge', 'reversal')),
+  amount_paise  INTEGER NOT NULL,
+  balance_paise INTEGER NOT NULL,
+  details       TEXT NOT NULL DEFAULT '',
+  agent_id      INTEGER REFERENCES agents(agent_id),
+  payment_id    TEXT,
+  moved_at      TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS card_ledger_customer ON card_ledger (customer_id, moved_at);
+-- A payment is credited to a wallet at most once.
+CREATE UNIQUE INDEX IF NOT EXISTS card_ledger_payment ON card_ledger (payment_id) WHERE payment_id IS NOT NULL;
+
 CREATE TABLE IF NOT EXISTS membership_requests (
   request_id      INTEGER PRIMARY KEY,
   registration_id INTEGER NOT NULL REFERENCES registered_customers(registration_id),
@@ -404,6 +422,42 @@ CREATE TABLE IF NOT EXISTS meta (
 );
 `;
 
+const profiles = `
+-- Profile images uploaded from the app, kept in the database: a name the server makes, never a path.
+CREATE TABLE IF NOT EXISTS uploaded_images (
+  name       TEXT PRIMARY KEY,
+  mime       TEXT NOT NULL,
+  data       BLOB NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+-- The profile fields a registered customer keeps beside his registration.
+CREATE TABLE IF NOT EXISTS registered_customer_details (
+  registration_id INTEGER PRIMARY KEY REFERENCES registered_customers(registration_id),
+  email           TEXT NOT NULL DEFAULT '',
+  mobile_no2      TEXT NOT NULL DEFAULT '',
+  address_2       TEXT NOT NULL DEFAULT '',
+  city            TEXT NOT NULL DEFAULT '',
+  delivery_type   TEXT NOT NULL DEFAULT 'home' CHECK (delivery_type IN ('home', 'counter'))
+);
+
+-- The notification that told a user of a points entry.
+CREATE TABLE IF NOT EXISTS point_notifications (
+  point_id        INTEGER PRIMARY KEY REFERENCES points(point_id),
+  notification_id INTEGER NOT NULL REFERENCES notifications(notification_id)
+);
+
+-- Every feedback sent; customer_id as the app sent it (absent for a visitor).
+CREATE TABLE IF NOT EXISTS feedback_entries (
+  feedback_id  INTEGER PRIMARY KEY,
+  customer_id  TEXT,
+  quality_rank TEXT NOT NULL,
+  service_rank TEXT NOT NULL,
+  suggestion   TEXT NOT NULL DEFAULT '',
+  created_at   TEXT NOT NULL DEFAULT (datetime('now'))
+);
+`;
+
 export function applySchema(db: Database): void {
-  db.exec(accounts + dairy + store + configuration);
+  db.exec(accounts + dairy + store + configuration + profiles);
 }

@@ -129,7 +129,7 @@ function reopenExtraOrder(db: Db, entry: TransactionEntry): void {
 function reverseTransaction(db: Db, entry: TransactionEntry): void {
   const amount = Math.abs(entry.transaction_amount);
   if (entry.kind === 'cash_sale') moveAgentCash(db, entry.agent_id, -amount);
-  else if (entry.customer_id !== null) moveWallet(db, entry.customer_id, amount);
+  else if (entry.customer_id !== null) moveWallet(db, entry.customer_id, amount, { kind: 'reversal', details: `Entry #${entry.transaction_id} deleted`, agent_id: entry.agent_id });
   if (entry.kind === 'extra_order') reopenExtraOrder(db, entry);
   else if (entry.product_id !== null && entry.product_quantity !== null) returnStock(db, entry.agent_id, entry.product_id, entry.product_quantity);
   writeReversal(db, {
@@ -178,7 +178,7 @@ const deleteLastRecharge: Operation = {
         recharge_amount: number;
         recharge_date: string;
       };
-      moveWallet(db, entry.customer_id, -entry.recharge_amount);
+      moveWallet(db, entry.customer_id, -entry.recharge_amount, { kind: 'reversal', details: `Cash recharge #${entry.recharge_id} deleted`, agent_id: agent });
       moveAgentCash(db, agent, -entry.recharge_amount);
       writeReversal(db, {
         table: 'recharges',

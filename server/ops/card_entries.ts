@@ -17,6 +17,7 @@ import {
   today,
   type Card,
 } from '../records/cards.ts';
+import { productLine } from '../records/ledger.ts';
 import { onVacation } from '../records/vacations.ts';
 import type { Operation } from './operation.ts';
 
@@ -40,9 +41,13 @@ function chargeRefusal(db: Db, card: Card, agentId: number, lines: Line[], total
   return null;
 }
 
+const SHIFT_NAMES: Record<string, string> = { '1': 'Morning', '2': 'Evening' };
+
 function recordCharge(db: Db, kind: 'product_sale' | 'daily_delivery', card: Card, agentId: number, lines: Line[], shift: string): void {
   for (const line of lines) {
-    const balance = moveWallet(db, card.customer_id, -line.amount);
+    const product = productLine(db, line.product_id, line.qty);
+    const details = kind === 'daily_delivery' ? `${SHIFT_NAMES[shift] ?? 'Daily'} delivery: ${product}` : product;
+    const balance = moveWallet(db, card.customer_id, -line.amount, { kind, details, agent_id: agentId });
     takeStock(db, agentId, line.product_id, line.qty);
     recordTransaction(db, {
       kind,
@@ -147,7 +152,7 @@ const submitExtraOrder: Operation = {
       const amount = rupees(Math.abs(order.paid_amount));
       const lines = db.prepare('SELECT product_id, qty FROM extra_order_lines WHERE order_id = ?').all(order.order_id) as { product_id: number; qty: number }[];
       if (card.wallet_balance < amount || lines.some((line) => stockOf(db, agentId, line.product_id) < line.qty)) return 'failed';
-      const balance = moveWallet(db, card.customer_id, -amount);
+      const balance = moveWallet(db, card.customer_id, -amount, { kind: 'extra_order', details: `Extra order #${order.order_id}`, agent_id: agentId });
       for (const line of lines) takeStock(db, agentId, line.product_id, line.qty);
       db.prepare("UPDATE extra_orders SET status = 'completed', delivered_by = ?, delivered_at = ? WHERE order_id = ?").run(
         agentId,
@@ -184,7 +189,7 @@ const rechargeAccount: Operation = {
       if (card.blocked) return 'blocked';
       if (!recharge.ok || recharge.paise < paiseOf(minimumRecharge(db))) return 'failed';
       const amount = rupeesOf(recharge.paise);
-      moveWallet(db, card.customer_id, amount);
+      moveWallet(db, card.customer_id, amount, { kind: 'cash_recharge', details: 'Cash recharge', agent_id: agentId });
       db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
       db.prepare("INSERT INTO recharges (customer_id, agent_id, recharge_amount, method, payment_id, recharge_date) VALUES (?, ?, ?, 'cash', '', ?)").run(
         card.customer_id,

@@ -4,17 +4,23 @@ import { agentRecordOperations } from './agent_records.ts';
 import { agentRoundOperations } from './agent_rounds.ts';
 import { appSettingOperations } from './app_settings.ts';
 import { cardEntryOperations } from './card_entries.ts';
+import { historyOperations } from './history.ts';
+import { membershipOperations } from './membership.ts';
+import { walletOperations } from './wallet.ts';
 import { cashSaleOperations } from './cash_sale.ts';
 import { demoTownOperations } from './demo_town.ts';
 import { mapOperations } from './maps.ts';
 import { colonyOperations } from './colonies.ts';
 import { guestOrderOperations } from './guest_orders.ts';
+import { contentOperations } from './content.ts';
+import { feedbackOperations } from './feedback.ts';
 import { notificationOperations } from './notifications.ts';
 import { storeOperations } from './store.ts';
 import type { Operation } from './operation.ts';
 import { orderOperations } from './orders.ts';
 import { registrationOperations } from './registration.ts';
 import { stockOperations } from './stock.ts';
+import { profileOperations } from './profile.ts';
 import { trackingOperations } from './tracking.ts';
 import { updateServerOperations } from './update.ts';
 import { extraOrderOperations } from './extra_orders.ts';
@@ -31,6 +37,9 @@ export const operations: Operation[] = [
   ...cardEntryOperations,
   ...orderOperations,
   ...storeOperations,
+  ...historyOperations,
+  ...membershipOperations,
+  ...walletOperations,
   ...agentRecordOperations,
   ...agentRoundOperations,
   ...cashSaleOperations,
@@ -43,6 +52,9 @@ export const operations: Operation[] = [
   ...registrationOperations,
   ...guestOrderOperations,
   ...stockOperations,
+  ...profileOperations,
+  ...contentOperations,
+  ...feedbackOperations,
 ];
 
 /** The operations of the update server, under /update/. */

@@ -74,7 +74,7 @@ describe('gateway details, coupons and points', () => {
     [{ user_id: '3', role: 'customers' }, 0],
     [{ user_id: 'customer', role: '' }, 0],
   ])('user_point %j answers %i points', async (fields, points) => {
-    expect(await json(await service.postJson('e_commerce_app_interface/user_point', fields))).toEqual({ points });
+    expect(await json(await service.postJson('e_commerce_app_interface/user_point', fields))).toMatchObject({ points });
   });
 });
 
@@ -144,8 +144,8 @@ describe('submit_online_orders', () => {
       customer_role: 'ragister_customer', customer_id: 501,
     });
     const points = async (fields: Record<string, string>) => json(await service.postJson('e_commerce_app_interface/user_point', fields));
-    expect(await points({ user_id: '501', role: 'ragister_customer' })).toEqual({ points: 20 });
-    expect(await points({ user_id: '1', role: 'customers' })).toEqual({ points: 100 });
+    expect(await points({ user_id: '501', role: 'ragister_customer' })).toMatchObject({ points: 20 });
+    expect(await points({ user_id: '1', role: 'customers' })).toMatchObject({ points: 100 });
     const today = isoDate(new Date());
     const day = async (user: string) =>
       ((await json(await service.get(`app_interface/order_history_filter/${user}/${today}`))).order_history as Array<{ order_id: number }>).map((row) => String(row.order_id));
@@ -155,7 +155,7 @@ describe('submit_online_orders', () => {
 
   it('points taken off are written as spent at the value of one point', async () => {
     const { text } = await answer(await submit(onlineOrder({ point_discount: '5', pay_amount: '902.40' })));
-    expect(await json(await service.postJson('e_commerce_app_interface/user_point', { user_id: '1', role: 'customers' }))).toEqual({ points: 80 });
+    expect(await json(await service.postJson('e_commerce_app_interface/user_point', { user_id: '1', role: 'customers' }))).toMatchObject({ points: 80 });
     expect(service.db.prepare('SELECT points, reason FROM points WHERE reason = ?').get(`Used on order ${text}`)).toEqual({
       points: -20, reason: `Used on order ${text}`,
     });

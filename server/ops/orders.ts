@@ -1,5 +1,5 @@
 import { inTransaction, type Db } from '../db/database.ts';
-import { isoDate } from '../dates.ts';
+import { isoDate, localDateTime } from '../dates.ts';
 import { readNumber } from '../../src/core/numbers.ts';
 import { takePayment, type PaymentMethod } from '../gateway/payments.ts';
 import { BadRequest, oneOf, optionalId, optionalText, text, type JsonFields } from '../http/request.ts';
@@ -18,8 +18,10 @@ import { paiseOf, readPaise, rupeesOf, type Paise } from '../money/amounts.ts';
 import { couponItemIds, openCoupons } from '../pricing/coupons.ts';
 import { pointsOf, priceOrder, type LineClaim, type OrderClaim } from '../pricing/order_price.ts';
 import { customerAccount, type CustomerAccount } from '../records/customers.ts';
+import { moveWallet } from '../records/ledger.ts';
 import { parseId } from '../records/profiles.ts';
 import type { Operation } from './operation.ts';
+import { pointsList } from '../records/points.ts';
 
 // The store's checkout and orders: gateway details, coupons, points, placing orders, the history.
 
@@ -66,7 +68,8 @@ const userPoint: Operation = {
     const fields = await readBody(c, userPointRequest);
     const userId = parseId(text(fields, 'user_id'));
     const role = optionalText(fields, 'role') ?? '';
-    return c.json({ points: userId === undefined ? 0 : pointsOf(db, role, userId) });
+    if (userId === undefined) return c.json({ points: 0, points_list: [] });
+    return c.json({ points: pointsOf(db, role, userId), points_list: pointsList(db, role, userId) });
   },
 };
 
@@ -156,10 +159,6 @@ function readOrder(
   };
 }
 
-function localDateTime(now: Date): string {
-  return `${isoDate(now)} ${now.toTimeString().slice(0, 8)}`;
-}
-
 /** The customer's own order already placed with a payment id, if any; "no" and "" name no payment. */
 function orderOfPayment(db: Db, paymentId: string, account: CustomerAccount): number | undefined {
   if (paymentId === 'no' || paymentId === '') return undefined;
@@ -223,7 +222,7 @@ function placeOrder(db: Db, order: Order): string {
       insertLine.run(orderId, line.item_id, line.item_name, line.item_qty, rupeesOf(line.item_price), line.item_gst, line.item_img);
     }
     if (balanceAfter !== undefined) {
-      db.prepare('UPDATE customers SET wallet_balance = ? WHERE customer_id = ?').run(rupeesOf(balanceAfter), customerId);
+      moveWallet(db, customerId, -rupeesOf(priced.pay_amount), { kind: 'store_order', details: `Store order #${orderId}`, at: now });
       db.prepare(
         `INSERT INTO transactions (kind, customer_id, transaction_amount, balance_after, transaction_date)
          VALUES ('store_order', ?, ?, ?, ?)`,

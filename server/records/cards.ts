@@ -55,11 +55,8 @@ export function moveAgentCash(db: Db, agentId: number, amount: number): void {
   db.prepare('UPDATE agents SET cash_held = round(cash_held + ?, 2) WHERE agent_id = ?').run(amount, agentId);
 }
 
-/** Changes a card's wallet by the amount (negative to charge) and answers the new balance. */
-export function moveWallet(db: Db, customerId: number, amount: number): number {
-  db.prepare('UPDATE customers SET wallet_balance = round(wallet_balance + ?, 2) WHERE customer_id = ?').run(amount, customerId);
-  return (db.prepare('SELECT wallet_balance FROM customers WHERE customer_id = ?').get(customerId) as { wallet_balance: number }).wallet_balance;
-}
+// Every wallet move goes through the ledger's writer.
+export { moveWallet } from './ledger.ts';
 
 export interface TransactionRow {
   kind: 'product_sale' | 'daily_delivery' | 'extra_order' | 'cash_sale';

@@ -25,8 +25,11 @@ const REGISTERED_CUSTOMER = `
 SELECT x.registration_id, x.registration_id AS id, x.user_id, x.first_name, x.last_name,
        trim(x.first_name || ' ' || x.last_name) AS name, x.mobile_no, x.address,
        x.colony_id, coalesce(col.colony_name, '') AS colony_name, x.customer_id,
+       coalesce(d.email, '') AS email, coalesce(d.mobile_no2, '') AS mobile_no2, coalesce(d.address_2, '') AS address_2,
+       coalesce(d.city, '') AS city, coalesce(d.delivery_type, 'home') AS d_type,
        x.picture AS user_img, ${IMAGE_PATH} AS user_img_path
 FROM registered_customers x LEFT JOIN colonies col ON col.colony_id = x.colony_id
+LEFT JOIN registered_customer_details d ON d.registration_id = x.registration_id
 WHERE x.registration_id = ?`;
 
 /** Reads an id sent as text: a whole number above zero, else undefined. */

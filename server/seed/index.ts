@@ -4,10 +4,12 @@ import { seedAgentCards } from './agent_cards.ts';
 import { seedAgentRounds } from './agent_rounds.ts';
 import { seedConfiguration } from './configuration.ts';
 import { seedDairy } from './dairy.ts';
+import { seedLedger } from './ledger.ts';
 import { seedMaps } from './maps.ts';
 import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
+import { seedPoints } from './points.ts';
 
 export interface SeedOptions {
   /** More customers for agent Arjun's round (SEED_CUSTOMERS), for trying large lists. */
@@ -25,4 +27,7 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedNotifications(db);
   seedAgentRounds(db, options);
   seedMaps(db);
+  seedPoints(db);
+  // Last: the cards' history ends at the balances the other modules left.
+  seedLedger(db);
 }

@@ -3,8 +3,8 @@ import type { Signal } from '@preact/signals';
 import { Minus, Plus } from 'lucide-preact';
 import { stepQuantity, type SpinnerRule } from './spinner';
 
-export function NumberSpinner(props: { id: string; label: string; value: Signal<string>; rule: SpinnerRule }) {
-  const { id, label, value, rule } = props;
+export function NumberSpinner(props: { id: string; name?: string; label: string; value: Signal<string>; rule: SpinnerRule }) {
+  const { id, name, label, value, rule } = props;
   return (
     <div class="spinner">
       <label class="field__label" for={id}>
@@ -16,6 +16,7 @@ export function NumberSpinner(props: { id: string; label: string; value: Signal<
         </button>
         <input
           id={id}
+          name={name}
           class="field__input spinner__input"
           type="text"
           inputMode="decimal"

@@ -43,7 +43,7 @@ describe('order operations read the stand-in server', () => {
     expect(paneer).toMatchObject({ promo_id: '3', discount: { type: 'rupee', value: 20 }, apply_on: { type: 'item', id: '4' } });
     const items = await check_apply_coupan(http, { apply_type: paneer?.apply_on.type, apply_id: paneer?.apply_on.id });
     expect(items).toEqual({ ok: true, value: { list: [{ product_id: 4 }] } });
-    expect(await user_point(http, { user_id: '1', role: 'customers' })).toEqual({ ok: true, value: { points: 100 } });
+    expect(await user_point(http, { user_id: '1', role: 'customers' })).toMatchObject({ ok: true, value: { points: 100 } });
   });
 
   it('an order placed online and a members order answer their ids; a refusal its word', async () => {

@@ -32,8 +32,21 @@ describe('sanitiseTableRows', () => {
     expect(sanitiseTableRows(rows)).toBe(rows);
   });
 
-  it('drops what is unsafe inside the rows', () => {
-    expect(sanitiseTableRows('<tr><td onclick="x()">1<script>x()</script></td></tr>')).toBe('<tr><td>1</td></tr>');
+  it.each([
+    ['a script', '<tr><td>1<script>x()</script></td></tr>', '<tr><td>1</td></tr>'],
+    ['an event handler', '<tr><td onclick="x()">1</td><td><img src="x" onerror="x()"></td></tr>', `<tr><td>1</td><td><img src="x"></td></tr>`],
+    ['a javascript: link', '<tr><td><a href="javascript:x()">pay</a></td></tr>', '<tr><td><a>pay</a></td></tr>'],
+    ['a link to another server', '<tr><td><a href="https://evil.test/pay">pay</a></td></tr>', '<tr><td><a>pay</a></td></tr>'],
+    ['svg', '<tr><td><svg onload="x()"><script>x()</script></svg>2</td></tr>', '<tr><td>2</td></tr>'],
+    ['a style that loads', '<tr style="background:url(https://evil.test/t)"><td style="color:red">3</td></tr>', '<tr><td style="color:red">3</td></tr>'],
+    ['everything after a fragment that closes the table', '</tbody></table><img src=x onerror=x()><table><tbody><tr><td>4</td></tr>', ''],
+  ])('drops %s inside the rows', (_name, dirty, clean) => {
+    expect(sanitiseTableRows(dirty)).toBe(clean);
+  });
+
+  it('keeps a link under the server and formatting inside cells', () => {
+    const rows = `<tr class="credit"><td>01 Jun<br><small>07:15</small></td><td><a href="${BASE}order_details.html?order_id=3">Order 3</a></td><td class="amount">+1000.00</td></tr>`;
+    expect(sanitiseTableRows(rows)).toBe(rows);
   });
 
   it('gives nothing for text that is not rows', () => {

@@ -70,3 +70,15 @@ export function sanitiseTableRows(rows: string): string {
   const table = configured().sanitize(`<table><tbody>${rows}</tbody></table>`, { ...OPTIONS, RETURN_DOM: true }) as HTMLElement;
   return table.querySelector('tbody')?.innerHTML ?? '';
 }
+
+/**
+ * The value of the named hidden field of a server fragment, read without putting the fragment in
+ * the page; "" when it has none.
+ */
+export function fragmentField(fragment: string, name: string): string {
+  const purify = configured();
+  if (!purify.isSupported) return '';
+  const body = purify.sanitize(fragment, { ALLOWED_TAGS: ['input'], ALLOWED_ATTR: ['type', 'name', 'value'], RETURN_DOM: true }) as HTMLElement;
+  const field = Array.from(body.querySelectorAll('input')).find((input) => input.getAttribute('name') === name);
+  return field?.getAttribute('value') ?? '';
+}

@@ -38,3 +38,28 @@ export function DateField({ picker, id, label, onPick, firstDay, disabledDays, i
     </label>
   );
 }
+
+export interface MonthFieldProps {
+  picker: DatePicker;
+  id: string;
+  label: string;
+  /** Gets the first day of the picked month, "yyyy-mm-01". */
+  onPick: (firstDay: string) => void;
+}
+
+/** A month field: the platform's month picker on a read-only text field. */
+export function MonthField({ picker, id, label, onPick }: MonthFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const latestPick = useRef(onPick);
+  latestPick.current = onPick;
+  useEffect(() => {
+    if (!field.current) return undefined;
+    return picker.attachMonth(field.current, { onPick: (day) => latestPick.current(day) });
+  }, [picker]);
+  return (
+    <label class="field" for={id}>
+      <span class="field__label">{label}</span>
+      <input ref={field} id={id} name={id} class="field__input" readOnly placeholder="Choose a month" />
+    </label>
+  );
+}

@@ -1,7 +1,9 @@
-import { ArrowLeft, House, Menu } from 'lucide-preact';
+import { ArrowLeft, Bell, House, Menu } from 'lucide-preact';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
-import type { ScreenName } from '../screen_table';
+import { countsAsNumber } from '../core/numbers';
+import { ROLE } from '../session/sign_in';
+import { isBuiltScreen, type ScreenName } from '../screen_table';
 
 export interface HeaderProps {
   title: string;
@@ -14,12 +16,22 @@ export interface HeaderProps {
 export function Header({ title, frame, common, open, back }: HeaderProps) {
   const customerHome = common?.menu_customer.value !== 'none';
   const agentHome = common?.menu_agent.value === 'block';
+  // A customer's unread count, which the common controller loads only for the customer roles.
+  const role = common?.role_at_start;
+  const bell = (role === ROLE.card_customer || role === ROLE.registered_customer) && isBuiltScreen('notification');
+  const unread = common?.new_notification.value;
   return (
     <header class="header">
       <button type="button" class="icon-button" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
         <Menu size={24} />
       </button>
       <h1 class="header__title">{title}</h1>
+      {bell && (
+        <button type="button" id="notification_bell" class="icon-button header__bell" aria-label="Notifications" onClick={() => open('notification')}>
+          <Bell size={22} />
+          {countsAsNumber(unread) && <span class="header__badge">{String(unread)}</span>}
+        </button>
+      )}
       {customerHome && (
         <button type="button" id="loc_home_customer" class="icon-button" aria-label="Store home" onClick={() => open('item_category')}>
           <House size={22} />

@@ -21,7 +21,7 @@ async function menu(profile: Record<string, unknown>, noti: unknown) {
   const common = common_controller(fake.platform, frame);
   await settle();
   const opened: string[] = [];
-  const built: ScreenTarget[] = ['notification', 'add_payment', 'points'];
+  const built: ScreenTarget[] = ['notification', 'payment_option', 'points'];
   const draw = () =>
     render(<SideMenu frame={frame} common={common} open={(s) => opened.push(s)} signOut={() => {}} isBuilt={(s): s is ScreenName => built.includes(s)} />, document.body);
   draw();
@@ -57,7 +57,7 @@ describe('side menu', () => {
     draw();
     expect(subList().hidden).toBe(false);
     subList().querySelector('button')!.click();
-    expect(opened).toEqual(['add_payment']);
+    expect(opened).toEqual(['payment_option']);
     toggle.click();
     draw();
     expect(subList().hidden).toBe(true);

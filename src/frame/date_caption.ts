@@ -28,3 +28,10 @@ export function dayCaption(day: string, locale?: string): string {
   if (!date) return day;
   return `${date.getDate()}-${date.toLocaleString(locale, { month: 'short' })}-${date.getFullYear()}`;
 }
+
+/** A date text ("yyyy-mm-dd", with or without a time) in the medium form "Jun 5, 2024"; a text that is no date stays as it is. */
+export function mediumDate(text: string): string {
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim());
+  const date = day ? dayDate(day[0]) : undefined;
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }) : text;
+}

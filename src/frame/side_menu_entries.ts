@@ -39,7 +39,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
   },
   {
     label: 'Wallet', group: 'customer', icon: Wallet, sub: [
-      { label: 'Recharge wallet', screen: 'add_payment' },
+      { label: 'Recharge wallet', screen: 'payment_option' },
       { label: 'Recharge history', screen: 'transaction_recharge' },
       { label: 'Points', screen: 'points' },
     ],

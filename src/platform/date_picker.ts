@@ -12,9 +12,16 @@ export interface DatePickerOptions {
   onPick(day: string): void;
 }
 
+export interface MonthPickerOptions {
+  /** The first day of the picked month, "yyyy-mm-01". */
+  onPick(firstDay: string): void;
+}
+
 export interface DatePicker {
   /** Turns a text field into a day picker; the returned function takes the picker off again. */
   attach(field: HTMLInputElement, options: DatePickerOptions): () => void;
+  /** Turns a text field into a month picker: month view only; the field shows "Jun 2024". */
+  attachMonth(field: HTMLInputElement, options: MonthPickerOptions): () => void;
 }
 
 const picker = onDemand(() => import('./date_picker_flatpickr'));
@@ -30,6 +37,31 @@ export const flatpickrDatePicker: DatePicker = {
     return () => {
       removed = true;
       detach?.();
+    };
+  },
+  attachMonth(field, options) {
+    let removed = false;
+    let instance: { destroy(): void } | undefined;
+    void Promise.all([
+      import('flatpickr'),
+      import('flatpickr/dist/plugins/monthSelect/index.js'),
+      import('flatpickr/dist/flatpickr.min.css'),
+      import('flatpickr/dist/plugins/monthSelect/style.css'),
+    ]).then(([library, monthSelect]) => {
+      if (removed) return;
+      instance = library.default(field, {
+        disableMobile: true,
+        plugins: [monthSelect.default({ shorthand: true, dateFormat: 'M Y', altFormat: 'M Y' })],
+        onChange: (selected: Date[], _text: string, picker: { close(): void }) => {
+          if (!selected[0]) return;
+          options.onPick(dayText(new Date(selected[0].getFullYear(), selected[0].getMonth(), 1)));
+          picker.close();
+        },
+      });
+    });
+    return () => {
+      removed = true;
+      instance?.destroy();
     };
   },
 };

@@ -14,6 +14,8 @@ import { systemClock, type Clock } from './clock';
 import { phoneDirections, type DirectionsApp } from './directions';
 import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
 import { appMaps, type MapService } from './map';
+import { browserImageCompressor, type ImageCompressor } from './image_compression';
+import { hostShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
   http: HttpClient;
@@ -31,6 +33,8 @@ export interface Platform {
   directions: DirectionsApp;
   calendar: MonthCalendar;
   maps: MapService;
+  images: ImageCompressor;
+  share: ShareSheet;
 }
 
 /** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
@@ -51,5 +55,7 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
     directions: phoneDirections,
     calendar: vanillaMonthCalendar,
     maps: appMaps(),
+    images: browserImageCompressor,
+    share: hostShareSheet,
   };
 }

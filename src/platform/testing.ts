@@ -6,7 +6,7 @@ import type { AppHost } from './app_host';
 import type { PositionFix, PositionService } from './position';
 import type { GatewayCheckoutOptions, GatewayHandlers, GatewaySheet, GatewaySuccess } from './gateway_sheet';
 import type { UpiApp, UpiPaymentRequest, UpiReport } from './upi_app';
-import type { DatePicker, DatePickerOptions } from './date_picker';
+import type { DatePicker, DatePickerOptions, MonthPickerOptions } from './date_picker';
 import type { LocalNotice, LocalNotifications } from './local_notification';
 import type { Platform } from './platform';
 import type { SwipeHandle, SwipeKit } from './swipe';
@@ -15,6 +15,8 @@ import type { Cancel, Clock } from './clock';
 import { usableDestination, type Destination, type DirectionsApp } from './directions';
 import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
 import type { GeocodeAnswer, InfoContent, LatLng, LatLngBounds, MapMarker, MapService, MapStatus, MarkerOptions, MapView, Place, RouteAnswer } from './map';
+import type { ImageCompressor } from './image_compression';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './share';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -201,11 +203,27 @@ export function fakeUpiApp(next: UpiReport = { outcome: 'success', result: { Sta
   return app;
 }
 
-/** Day pickers: records each attached field; `pick` chooses a day on the last one. */
+/** Day pickers: records each attached field; `pick` chooses a day on the last one, `pickMonth` a month on the last month field. */
 export function fakeDatePicker() {
-  const picker: DatePicker & { attached: Array<{ field: HTMLInputElement; options: DatePickerOptions }>; removed: number; pick(day: string): void } = {
+  const picker: DatePicker & {
+    attached: Array<{ field: HTMLInputElement; options: DatePickerOptions }>;
+    months: Array<{ field: HTMLInputElement; options: MonthPickerOptions }>;
+    removed: number;
+    pick(day: string): void;
+    pickMonth(firstDay: string): void;
+  } = {
     attached: [],
+    months: [],
     removed: 0,
+    attachMonth: (field, options) => {
+      const entry = { field, options };
+      picker.months.push(entry);
+      return () => {
+        picker.removed += 1;
+        picker.months = picker.months.filter((attached) => attached !== entry);
+      };
+    },
+    pickMonth: (firstDay) => picker.months[picker.months.length - 1]?.options.onPick(firstDay),
     attach: (field, options) => {
       const entry = { field, options };
       picker.attached.push(entry);
@@ -236,8 +254,10 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const directions = fakeDirections();
   const calendar = fakeMonthCalendar();
   const maps = fakeMaps();
-  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
-  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps };
+  const images = fakeImageCompressor();
+  const share = fakeShareSheet();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
 }
 
 /** Month calendars: records what each one drawn was given. */
@@ -251,6 +271,33 @@ export function fakeMonthCalendar() {
     },
   };
   return calendar;
+}
+
+/** Compression that records its calls and hands the file back renamed "compressed"; `fail` makes it throw. */
+export function fakeImageCompressor() {
+  const compressor: ImageCompressor & { calls: Array<{ name: string; quality: number }>; fail: boolean } = {
+    calls: [],
+    fail: false,
+    compress: (file, quality) => {
+      compressor.calls.push({ name: file.name, quality });
+      if (compressor.fail) return Promise.reject(new Error('not an image'));
+      return Promise.resolve(new File(['compressed'], file.name, { type: file.type }));
+    },
+  };
+  return compressor;
+}
+
+/** Records each share and answers `outcome`. */
+export function fakeShareSheet(outcome: ShareOutcome = 'shared') {
+  const sheet: ShareSheet & { shared: ShareRequest[]; outcome: ShareOutcome } = {
+    shared: [],
+    outcome,
+    share: (request) => {
+      sheet.shared.push(request);
+      return Promise.resolve(sheet.outcome);
+    },
+  };
+  return sheet;
 }
 
 /** Records the destinations handed to the navigation app. */

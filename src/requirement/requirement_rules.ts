@@ -22,6 +22,12 @@ export function decreased(text: string, unit: string): string {
   return value > 0 ? qtyText(value) : text;
 }
 
+/** Minus of the membership form: one step less, written when it is 0 or more, so a quantity can reach 0. */
+export function decreased_to_zero(text: string, unit: string): string {
+  const value = fieldQty(text) - qty_step(unit);
+  return value >= 0 ? qtyText(value) : text;
+}
+
 /** `requirement_row`: an id of digits goes as a number, an empty field as the number 0. */
 export function requirement_row(productId: string, morning: string, evening: string): RequirementRow {
   return {

@@ -1,6 +1,7 @@
 import { CircleCheck, CircleHelp, CircleX, ScanLine, ArrowLeft } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import type { ResultPageState } from './controller';
+import { QuickBoxesView } from '../QuickBoxesView';
 
 const ICONS = { ok: CircleCheck, fail: CircleX, ask: CircleHelp };
 
@@ -19,6 +20,24 @@ export function ResultPageLayout({ state }: LayoutProps<ResultPageState>) {
           <ScanLine size={20} /> Next card
         </button>
       </div>
+      {state.quick && (
+        <QuickBoxesView
+          boxes={state.quick}
+          payment={<NextCard text="Scan the customer's card to sell a product against it." onClick={state.scan_page} />}
+          recharge={<NextCard text="Scan the customer's card to take a cash recharge." onClick={state.scan_page} />}
+        />
+      )}
     </section>
+  );
+}
+
+function NextCard({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <>
+      <p class="muted">{text}</p>
+      <button type="button" class="button button--block" onClick={onClick}>
+        <ScanLine size={20} /> Scan card
+      </button>
+    </>
   );
 }

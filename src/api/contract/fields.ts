@@ -74,3 +74,6 @@ export function objectOrJsonText<T extends v.GenericSchema>(object: T) {
     v.fallback(object, {} as v.InferOutput<T>),
   );
 }
+
+/** A day "yyyy-mm-dd" as the server takes it. */
+export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/, 'must be a day yyyy-mm-dd'));

@@ -1,6 +1,6 @@
 // Checkout and orders: the gateway's details, coupons, points, placing orders and the history.
 import * as v from 'valibot';
-import { anyRecord, isNonZeroNumber, objectOrJsonText, optionalText, rowsOf, scalar, text } from './fields';
+import { answerText, anyRecord, isNonZeroNumber, objectOrJsonText, optionalText, rowsOf, scalar, text } from './fields';
 
 export const ORDER_PATHS = {
   payment_gateway_details: 'app_interface/payment_gateway_details',
@@ -51,7 +51,16 @@ export const applyCouponRequest = v.object({ apply_type: text, apply_id: optiona
 export const applyCouponAnswer = v.object({ list: rowsOf(v.object({ product_id: scalar })) });
 
 export const userPointRequest = v.object({ user_id: text, role: optionalText });
-export const userPointAnswer = v.object({ points: scalar });
+/** A points entry, with the notification that told of it when there is one. */
+export const pointsRow = v.object({
+  point_id: text,
+  points: text,
+  reason: answerText,
+  created_at: answerText,
+  notification_id: v.fallback(v.nullable(text), null),
+});
+export type PointsEntry = v.InferOutput<typeof pointsRow>;
+export const userPointAnswer = v.object({ points: scalar, points_list: rowsOf(pointsRow) });
 
 /** The fields both order requests share; the amounts are texts of rupees, "" for a discount not taken. */
 const orderFields = {

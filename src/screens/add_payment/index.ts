@@ -1,0 +1,5 @@
+import { defineScreen } from '../../screen';
+import { home_controller } from '../../wallet/home_controller';
+import { AddPaymentLayout } from '../../wallet/RechargeView';
+
+export default defineScreen({ controller: home_controller, Layout: AddPaymentLayout });

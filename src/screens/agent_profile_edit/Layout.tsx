@@ -1,0 +1,9 @@
+import type { LayoutProps } from '../../screen';
+import type { AgentProfileForm } from '../../profile/profile_controller';
+import { AgentProfileFormView } from '../../profile/ProfileViews';
+import { profilePicture } from '../../frame/profile_head';
+
+export function Layout({ state, common }: LayoutProps<AgentProfileForm>) {
+  const current = common ? profilePicture(common.user_profile.value[0], common.my_base_href) : null;
+  return <AgentProfileFormView form={state} current={current} />;
+}

@@ -1,0 +1,7 @@
+import type { LayoutProps } from '../../screen';
+import type { ProfileViewState } from '../../profile/profile_view';
+import { ProfileCard } from '../../profile/ProfileViews';
+
+export function Layout({ state }: LayoutProps<ProfileViewState>) {
+  return <ProfileCard state={state} />;
+}

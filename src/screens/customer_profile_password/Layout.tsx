@@ -1,0 +1,7 @@
+import type { LayoutProps } from '../../screen';
+import type { PasswordForm } from '../../profile/profile_controller';
+import { PasswordFormView } from '../../profile/ProfileViews';
+
+export function Layout({ state }: LayoutProps<PasswordForm>) {
+  return <PasswordFormView form={state} />;
+}

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../screen';
+import { controller } from './controller';
+import { PaymentOptionLayout } from './Layout';
+
+export default defineScreen({ controller, Layout: PaymentOptionLayout });

@@ -1,0 +1,3 @@
+import { profileResultScreen } from '../../profile/result_screen';
+
+export default profileResultScreen('profile_fail_customer');

@@ -1,0 +1,206 @@
+// The wallet recharge through the gateway sheet (`add_payment`) or a UPI app (`upi_payment`):
+// the calculator, the payment, the credit request, and its success, error or retry. Only a
+// customer signed in with his card recharges; a registered customer is offered membership.
+import { signal } from '@preact/signals';
+import { SETTINGS } from '../app/app_module';
+import type { ScreenContext } from '../screen';
+import type { CommonScope } from '../common/common_scope';
+import { screenAddress } from '../core/screen_address';
+import { scalarText } from '../core/values';
+import { customerId, writeNewCustomerId } from '../session/sign_in';
+import type { GatewaySuccess } from '../platform/gateway_sheet';
+import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, loadPaymentGateway, type PaymentGateway } from '../payments/payment_gateway';
+import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
+import { create_UUID } from '../payments/transaction_id';
+import { add_payment } from '../api/wallet';
+import { get_membership_one_tap } from '../api/membership';
+import { calculate_recharge_charges, checkAmount, creditRequest, recharger, type Route } from './recharge';
+
+export const ENTER_AMOUNT = 'Enter Amount';
+export const INVALID_AMOUNT = 'Enter valid amount!';
+/** The refusal texts of the three ways a credit is asked for. */
+export const REFUSAL_TEXTS: Record<Route | 'retry', string> = {
+  sheet: 'Please contact to the our administrator.',
+  retry: 'Please contact to our administrator.',
+  upi: 'Please contact to the administrator.',
+};
+export const CANCELLED_TEXT = 'The payment was cancelled. Nothing was taken from your account.';
+export const SUCCESS_DELAY_MS = 3000;
+export const CANCEL_DELAY_MS = 3000;
+export const ERROR_DELAY_MS = 6000;
+
+/** `content_div` the form, `success_check` the success block, `error_div` the error block. */
+export type RechargeView = 'form' | 'success' | 'error';
+
+/** The amount field's mark: none, empty ("Enter Amount" placeholder) or not valid ("Enter valid amount!"). */
+export type FieldMark = 'none' | 'empty' | 'invalid';
+
+export function home_controller({ platform, frame }: ScreenContext, common: CommonScope | null) {
+  const { http, kv, nav, clock } = platform;
+  const who = recharger(kv);
+  const amount = signal('');
+  const charges = signal(calculate_recharge_charges(''));
+  const mark = signal<FieldMark>('none');
+  const view = signal<RechargeView>('form');
+  const error_p = signal('');
+  const payment_gateway = signal<PaymentGateway | undefined>(undefined);
+  /** The retry panel `error_recharge` and its hidden field `payment_id`. */
+  const retry_open = signal(false);
+  const payment_id = signal('');
+  /** A payment or credit is under way: taps on the pay buttons are ignored until it ends. */
+  const busy = signal(false);
+  const membership_note = signal('');
+  const openSheet = gatewayCheckout(platform);
+
+  void loadPaymentGateway(platform).then((gateway) => {
+    payment_gateway.value = gateway;
+  });
+  // Nothing to wait for when the screen turns the user away.
+  if (who !== 'card_customer' && who !== 'registered_customer') frame.loading.value = false;
+
+  const goHomeAfter = (ms: number) => clock.after(ms, () => nav.open(screenAddress('customer_home')));
+
+  const showError = (text: string, ms: number) => {
+    frame.loading.value = false;
+    view.value = 'error';
+    error_p.value = text;
+    goHomeAfter(ms);
+  };
+
+  /** Asks for the credit; a failed request keeps the payment id for the retry panel. */
+  const requestCredit = async (route: Route | 'retry', paymentId: string): Promise<void> => {
+    frame.loading.value = true;
+    const answer = await add_payment(http, creditRequest(kv, route === 'upi' ? 'upi' : 'sheet', amount.value.trim(), paymentId));
+    if (answer.ok && answer.value === 'success') {
+      frame.loading.value = false;
+      view.value = 'success';
+      goHomeAfter(SUCCESS_DELAY_MS);
+    } else if (!answer.ok && answer.failure === 'network') {
+      payment_id.value = paymentId;
+      // The panel must be reachable: the loading layer would cover it.
+      frame.loading.value = false;
+      retry_open.value = true;
+    } else {
+      showError(REFUSAL_TEXTS[route], ERROR_DELAY_MS);
+    }
+  };
+
+  /** The amount to pay, or undefined after marking the field. */
+  const amountToPay = (): string | undefined => {
+    const checked = checkAmount(amount.value);
+    if (checked.ok) {
+      mark.value = 'none';
+      return checked.amount;
+    }
+    mark.value = checked.reason === 'empty' ? 'empty' : 'invalid';
+    if (checked.reason === 'not_a_number') amount.value = '';
+    return undefined;
+  };
+
+  const prefill = () => {
+    const profile = common?.user_profile.value[0] ?? {};
+    const card = scalarText(profile.card_no) ?? '';
+    return {
+      email: card === '' ? '' : `${card}@${SETTINGS.wallet_prefill_mail_domain}`,
+      contact: scalarText(profile.mobile_no) ?? '',
+      name: scalarText(profile.name) ?? '',
+    };
+  };
+
+  const payBySheet = (): void => {
+    const gateway = payment_gateway.value;
+    if (!gateway) return;
+    const paying = amountToPay();
+    if (paying === undefined) return;
+    busy.value = true;
+    openSheet(gateway_checkout_options(gateway, paying, prefill()), {
+      onSuccess: (report: GatewaySuccess) => {
+        const id = gatewayPaymentId(report);
+        if (id === undefined) showError(CANCELLED_TEXT, CANCEL_DELAY_MS);
+        else void requestCredit('sheet', id);
+      },
+      onCancel: () => showError(CANCELLED_TEXT, CANCEL_DELAY_MS),
+    });
+  };
+
+  const payByUpi = async (): Promise<void> => {
+    const paying = amountToPay();
+    if (paying === undefined) return;
+    busy.value = true;
+    const now = clock.now().getTime();
+    const ids = { tid: create_UUID(now), tr: create_UUID(now) };
+    const report = await platform.upi.pay(upi_payment_request(paying, '5', ids));
+    if (upiPaymentSucceeded(report)) await requestCredit('upi', ids.tid);
+    else showError(REFUSAL_TEXTS.upi, ERROR_DELAY_MS);
+  };
+
+  const retry = async (): Promise<void> => {
+    frame.loading.value = true;
+    retry_open.value = false;
+    const request = creditRequest(kv, 'sheet', amount.value.trim(), payment_id.value);
+    if (!request.customer_id || request.recharge_amount === '' || request.payment_id === '') {
+      showError(REFUSAL_TEXTS.retry, ERROR_DELAY_MS);
+      return;
+    }
+    await requestCredit('retry', payment_id.value);
+  };
+
+  /** The one-tap membership request of a registered customer; a granted card signs him in under it. */
+  const get_membership = async (): Promise<void> => {
+    if (who !== 'registered_customer' || busy.value) return;
+    busy.value = true;
+    frame.loading.value = true;
+    const answer = await get_membership_one_tap(http, customerId(kv));
+    frame.loading.value = false;
+    busy.value = false;
+    if (!answer.ok) return;
+    if (common) common.user_profile.value = answer.value.user;
+    const newId = answer.value.new_customer_id;
+    if (newId !== '' && newId !== 'not_assign') {
+      writeNewCustomerId(kv, newId, answer.value.user_role);
+      nav.reload();
+      return;
+    }
+    membership_note.value = 'Your membership request is sent. Your wallet opens once your card is ready.';
+  };
+
+  const whileIdle = (run: () => void | Promise<void>) => (): void => {
+    if (busy.value || who !== 'card_customer') return;
+    void run();
+  };
+
+  return {
+    who,
+    amount,
+    charges,
+    mark,
+    view,
+    error_p,
+    payment_gateway,
+    retry_open,
+    payment_id,
+    busy,
+    membership_note,
+    /** The card number the sheet's prefill e-mail is made of (`pick_card_no`). */
+    card_no: () => scalarText(common?.user_profile.value[0]?.card_no) ?? '',
+    calculate_recharge_charges: (field: string) => {
+      amount.value = field;
+      charges.value = calculate_recharge_charges(field);
+    },
+    add_payment: whileIdle(payBySheet),
+    upi_payment: whileIdle(payByUpi),
+    /** The retry panel's button; a second tap while the credit is asked for again is ignored. */
+    retry_online_recharge: (): void => {
+      if (!retry_open.value) return;
+      void retry();
+    },
+    get_membership: () => void get_membership(),
+    open_sign_in: () => nav.open(screenAddress('sign-in')),
+    open_agent_home: () => nav.open(screenAddress('agent_home')),
+    open_membership: () => nav.open(screenAddress('get_membership')),
+    /** The other way to pay, from the form. */
+    open_route: (route: Route) => nav.open(screenAddress(route === 'sheet' ? 'add_payment' : 'upi_payment')),
+  };
+}
+
+export type HomeState = ReturnType<typeof home_controller>;
