@@ -40,28 +40,16 @@ export const flatpickrDatePicker: DatePicker = {
     };
   },
   attachMonth(field, options) {
+    let detach: (() => void) | null = null;
     let removed = false;
-    let instance: { destroy(): void } | undefined;
-    void Promise.all([
-      import('flatpickr'),
-      import('flatpickr/dist/plugins/monthSelect/index.js'),
-      import('flatpickr/dist/flatpickr.min.css'),
-      import('flatpickr/dist/plugins/monthSelect/style.css'),
-    ]).then(([library, monthSelect]) => {
-      if (removed) return;
-      instance = library.default(field, {
-        disableMobile: true,
-        plugins: [monthSelect.default({ shorthand: true, dateFormat: 'M Y', altFormat: 'M Y' })],
-        onChange: (selected: Date[], _text: string, picker: { close(): void }) => {
-          if (!selected[0]) return;
-          options.onPick(dayText(new Date(selected[0].getFullYear(), selected[0].getMonth(), 1)));
-          picker.close();
-        },
+    void picker()
+      .then((module) => module.attachMonthPicker(field))
+      .then((attach) => {
+        if (!removed) detach = attach(options);
       });
-    });
     return () => {
       removed = true;
-      instance?.destroy();
+      detach?.();
     };
   },
 };

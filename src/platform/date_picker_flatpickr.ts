@@ -2,7 +2,7 @@
 import flatpickr from 'flatpickr';
 import 'flatpickr/dist/flatpickr.min.css';
 import { dayDate, dayText } from './days';
-import type { DatePickerOptions, DayRange } from './date_picker';
+import type { DatePickerOptions, DayRange, MonthPickerOptions } from './date_picker';
 
 function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Date; to: Date }> {
   const dates: Array<Date | { from: Date; to: Date }> = [];
@@ -34,4 +34,21 @@ export function attachPicker(field: HTMLInputElement, options: DatePickerOptions
   });
   field.value = shown;
   return () => instance.destroy();
+}
+
+/** Loads the month view and its styles; answers the function that makes the field a month picker. */
+export async function attachMonthPicker(field: HTMLInputElement): Promise<(options: MonthPickerOptions) => () => void> {
+  const [monthSelect] = await Promise.all([import('flatpickr/dist/plugins/monthSelect/index.js'), import('flatpickr/dist/plugins/monthSelect/style.css')]);
+  return (options) => {
+    const instance = flatpickr(field, {
+      disableMobile: true,
+      plugins: [monthSelect.default({ shorthand: true, dateFormat: 'M Y', altFormat: 'M Y' })],
+      onChange: (selected: Date[], _text: string, picker: { close(): void }) => {
+        if (!selected[0]) return;
+        options.onPick(dayText(new Date(selected[0].getFullYear(), selected[0].getMonth(), 1)));
+        picker.close();
+      },
+    });
+    return () => instance.destroy();
+  };
 }

@@ -1,6 +1,6 @@
 // Sharing a message and a link: the phone's share sheet, the browser's Web Share API where it has
 // one, else the text is copied for the user to paste.
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from './native';
 
 export type ShareTarget = 'whatsapp' | 'facebook' | 'twitter' | 'mail' | 'insta' | 'sma';
 
@@ -44,7 +44,7 @@ async function copyText(text: string): Promise<ShareOutcome> {
 export const hostShareSheet: ShareSheet = {
   async share(request) {
     const title = `Share via ${SHARE_TARGET_NAMES[request.target]}`;
-    if (Capacitor.isNativePlatform()) {
+    if (onPhone()) {
       const { Share } = await import('@capacitor/share');
       await Share.share({ text: request.message, url: request.link, dialogTitle: title });
       return 'shared';
