@@ -17,6 +17,7 @@ import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
 import { loadSideMenu } from './frame/SideMenuSlot';
+import { watchedHttp, watchLoading } from './frame/no_answer';
 
 /** Time after the page is drawn when the parts it loads on demand are fetched without a tap. */
 const IDLE_LOAD_MS = 1500;
@@ -24,18 +25,21 @@ const IDLE_LOAD_MS = 1500;
 /** The UPI test sheet's recorder; the gateway's requests load with the first payment. */
 const recordOnTestGateway: RecordTestUpiPayment = (payment) => import('./api/gateway').then((gateway) => gateway.recordTestUpiPayment(fetchHttp)(payment));
 
-export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform(recordOnTestGateway)): void {
+export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Platform = realPlatform(recordOnTestGateway)): void {
   if (row.guard) {
-    const target = guardTarget(row.guard, platform.kv);
+    const target = guardTarget(row.guard, given.kv);
     if (target) {
-      platform.nav.replace(screenAddress(target));
+      given.nav.replace(screenAddress(target));
       return;
     }
   }
   const frame = createFrameState();
+  // A request without an answer while the loading layer is up turns the layer into the network notice.
+  const platform: Platform = { ...given, http: watchedHttp(given.http, frame) };
   // Screens without the common controller show the loading layer only while they themselves wait.
   frame.loading.value = row.common;
   const ctx: ScreenContext = { platform, row, frame, href: platform.nav.href() };
+  watchLoading(frame, platform.clock);
   const common = row.common ? common_controller(platform, frame) : null;
   const state = screen.controller(ctx, common);
   const { Layout } = screen;

@@ -20,7 +20,7 @@ export function Frame({ ctx, common, actions, children }: FrameProps) {
   const { open } = actions;
   return (
     <>
-      <LoadingLayer frame={frame} />
+      <LoadingLayer frame={frame} retry={actions.reload} />
       {!row.bare && <Header title={row.title} frame={frame} common={common} open={open} back={actions.back} />}
       <SideMenuSlot frame={frame} common={common} open={open} signOut={actions.signOut} />
       <MessageBanner frame={frame} />

@@ -2,16 +2,33 @@
 import type { ComponentChildren } from 'preact';
 import { LoaderCircle, Menu, RotateCw } from 'lucide-preact';
 import type { FrameState, MessageBoxState } from './frame_state';
+import { NO_INTERNET_TEXT } from './no_answer';
 
-export function LoadingLayer({ frame }: { frame: FrameState }) {
+/**
+ * The loading layer covers the screen while it waits; when the server gives no answer it shrinks to
+ * a bar with the network notice and "Try again", and what the screen drew from the phone shows.
+ */
+export function LoadingLayer({ frame, retry }: { frame: FrameState; retry: () => void }) {
   if (!frame.loading.value) return null;
+  const noAnswer = frame.noAnswer.value;
   return (
-    <div id="loading" class="loading" role="status" aria-live="polite">
+    <div id="loading" class={noAnswer ? 'loading loading--no-answer' : 'loading'} role={noAnswer ? 'alert' : 'status'} aria-live="polite">
       <button type="button" class="icon-button loading__menu" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
         <Menu size={24} />
       </button>
-      <LoaderCircle class="spin" size={48} />
-      <span class="loading__text">Loading…</span>
+      {noAnswer ? (
+        <>
+          <span class="loading__text">{NO_INTERNET_TEXT}</span>
+          <button type="button" id="loading_retry" class="button loading__retry" onClick={retry}>
+            <RotateCw size={18} /> Try again
+          </button>
+        </>
+      ) : (
+        <>
+          <LoaderCircle class="spin" size={48} />
+          <span class="loading__text">Loading…</span>
+        </>
+      )}
     </div>
   );
 }
