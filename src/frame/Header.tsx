@@ -27,7 +27,7 @@ export function Header({ title, frame, common, open, back }: HeaderProps) {
       </button>
       <h1 class="header__title">{title}</h1>
       {bell && (
-        <button type="button" id="notification_bell" class="icon-button header__bell" aria-label="Notifications" onClick={() => open('notification')}>
+        <button type="button" id="notification_bell" class="icon-button header__bell" aria-label={countsAsNumber(unread) ? `Notifications, ${String(unread)} unread` : 'Notifications'} onClick={() => open('notification')}>
           <Bell size={22} />
           {countsAsNumber(unread) && <span class="header__badge">{String(unread)}</span>}
         </button>
