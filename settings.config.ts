@@ -18,6 +18,10 @@ export interface AppSettings {
   MAP_API_KEY: string;
   /** The app's id in the Play store, for the link that sharing sends. */
   SHARE_STORE_APP_ID: string;
+  /** Address of the hosted checkout provider's script; by default the stand-in server's test checkout. */
+  HOSTED_CHECKOUT_SCRIPT: string;
+  /** Base address of the order dispatch module's own server (ends in "/"); not `BASE_URL`. */
+  DISPATCH_BASE_URL: string;
 }
 
 function withSlash(url: string): string {
@@ -38,5 +42,7 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     MAP_SCRIPT_URL: env.MAP_SCRIPT_URL || '',
     MAP_API_KEY: env.MAP_API_KEY || '',
     SHARE_STORE_APP_ID: env.SHARE_STORE_APP_ID || env.STORE_APP_ID || 'in.dairyrounds.app',
+    HOSTED_CHECKOUT_SCRIPT: env.HOSTED_CHECKOUT_SCRIPT || `${base}hosted/bolt.js`,
+    DISPATCH_BASE_URL: withSlash(env.DISPATCH_BASE_URL || `${base}dispatch/`),
   };
 }

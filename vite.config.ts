@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { SCREENS, type ScreenRow } from './src/screen_table.ts';
 import { readAppSettings } from './settings.config.ts';
@@ -15,9 +15,10 @@ function screenModule(name: string): string {
   return existsSync(tsx) ? `src/screens/${name}/index.tsx` : `src/screens/${name}/index.ts`;
 }
 
-function pageHtml(row: ScreenRow): string {
-  const boot = relative(pagesDir, resolve(root, 'src/boot.tsx'));
-  const module = relative(pagesDir, resolve(root, screenModule(row.name)));
+// A row named "<folder>/<page>" gets its page in that folder (pay/checkout.html).
+function pageHtml(row: ScreenRow, pageDir: string): string {
+  const boot = relative(pageDir, resolve(root, 'src/boot.tsx'));
+  const module = relative(pageDir, resolve(root, screenModule(row.name)));
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -46,7 +47,8 @@ function writePages(): Record<string, string> {
   const input: Record<string, string> = {};
   for (const row of SCREENS) {
     const file = resolve(pagesDir, `${row.name}.html`);
-    writeFileSync(file, pageHtml(row));
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, pageHtml(row, dirname(file)));
     input[row.name] = file;
   }
   return input;

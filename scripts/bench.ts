@@ -7,10 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from './find_chromium.ts';
+import { AGENT_ROUND_PATHS } from '../src/api/contract/agent_rounds.ts';
+import { AGENT_RECORD_PATHS } from '../src/api/contract/agent_records.ts';
 
 const PORT = process.env.BENCH_PORT || '8390';
 const CUSTOMERS = process.env.SEED_CUSTOMERS || '5000';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const BUILD = `.build/bench-${PORT}`;
 const AGENT = { login: 'true', corvellateam_login: '3', corvellacustomer_login: '', role: 'agent' };
@@ -25,20 +27,37 @@ const server = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
 });
 await new Promise<void>((resolve) => server.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('App:') && resolve()));
 
+/** The title of a drawn row of either list. */
+const ROW_TITLE = '.virtual-list__row .customer-row__name:not([elementtiming]), .virtual-list__row .entry-row__title:not([elementtiming])';
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** In the page: from the end of the answer of the request matching `part` to the first frame that shows a row. */
-async function drawTime(page: Page, part: string, rows: string): Promise<number> {
-  await page.waitForSelector(rows);
-  return page.evaluate((name) => {
-    const entry = performance.getEntriesByType('resource').find((item) => item.name.includes(name)) as PerformanceResourceTiming;
-    return (window as unknown as { benchDrawn: number }).benchDrawn - entry.responseEnd;
-  }, part);
+const PAINTED = 'bench: first row painted';
+
+/**
+ * Opens `screen` and gives the time from the end of the answer of the request to `path` (a fetch,
+ * not a script whose name holds the same words) to the frame that painted the first row, and the
+ * answer's size. Nothing of the driver runs in the page until then: its injected scripts and
+ * polling would take the page's thread in the middle of the measurement.
+ */
+async function drawTime(page: Page, screen: string, path: string): Promise<{ ms: number; kB: number }> {
+  const painted = page.waitForEvent('console', (message) => message.text() === PAINTED);
+  await page.goto(`${BASE}${screen}`);
+  await painted;
+  return page.evaluate((wanted) => {
+    const drawn = (window as unknown as { benchDrawn: number }).benchDrawn;
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((item) => (item as PerformanceResourceTiming).initiatorType === 'fetch' && new URL(item.name).pathname.includes(`/${wanted}`)) as PerformanceResourceTiming;
+    return { ms: drawn - entry.responseEnd, kB: entry.decodedBodySize / 1024 };
+  }, path);
 }
 
 /**
- * In the page: from a change of the control to the frame after the list's count shows another
- * number. Written as text, so the page runs it as it stands.
+ * In the page: from a change of the control to the end of the frame that paints another count:
+ * a message posted from that frame's animation callback arrives after its layout and paint (the
+ * answers of the first load have all been handled by then, so nothing else waits before it).
+ * Written as text, so the page runs it as it stands.
  */
 async function filterTime(page: Page, selector: string, action: 'select' | 'click', value = ''): Promise<number> {
   const script = `new Promise((resolve) => {
@@ -50,7 +69,12 @@ async function filterTime(page: Page, selector: string, action: 'select' | 'clic
       control.value = ${JSON.stringify(value)};
       control.dispatchEvent(new Event('change', { bubbles: true }));
     } else control.click();
-    const look = () => (count() !== before ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(look));
+    const painted = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(0);
+    };
+    const look = () => (count() !== before ? requestAnimationFrame(painted) : requestAnimationFrame(look));
     look();
   })`;
   return page.evaluate(script) as Promise<number>;
@@ -67,25 +91,32 @@ try {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${BASE}start.html`);
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), AGENT);
-    // The first frame that shows a row, by the page's own clock.
+    // When the first row's text was painted, by the page's own clock: the rows' titles are marked
+    // for element timing as they enter the page.
     await page.addInitScript(`(() => {
-      const look = () => {
-        if (document.querySelector('.virtual-list__row')) window.benchDrawn = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
+      new MutationObserver(() => {
+        for (const title of document.querySelectorAll(${JSON.stringify(ROW_TITLE)})) title.setAttribute('elementtiming', 'bench-row');
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((item) => item.identifier === 'bench-row');
+        if (!entry || window.benchDrawn !== undefined) return;
+        window.benchDrawn = entry.renderTime || entry.loadTime;
+        console.log(${JSON.stringify(PAINTED)});
+      }).observe({ type: 'element', buffered: true });
     })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    await page.goto(`${BASE}agent_customer_list.html`);
-    record('customer list: answer to drawn list (ms)', await drawTime(page, 'select_user_requirement_customer_wise', '#customer_rows .customer-row'));
+    const list = await drawTime(page, 'agent_customer_list.html', AGENT_ROUND_PATHS.select_user_requirement_customer_wise);
+    record('customer list: answer to drawn list (ms)', list.ms);
+    record('customer list: answer (kB)', list.kB);
     await cdp.send('HeapProfiler.collectGarbage');
     record('customer list: JS heap (MB)', (await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / 1048576);
     record('customer list: filter by colony (ms)', await filterTime(page, '#select_colony_filter', 'select', '100'));
     record('customer list: filter by status (ms)', await filterTime(page, '.status-filter__button:nth-child(2)', 'click'));
 
-    await page.goto(`${BASE}agent_transaction.html?=`);
-    record('transactions: answer to drawn list (ms)', await drawTime(page, 'agent_transaction', '.entry-row'));
+    const transactions = await drawTime(page, 'agent_transaction.html?=', AGENT_RECORD_PATHS.agent_transaction);
+    record('transactions: answer to drawn list (ms)', transactions.ms);
+    record('transactions: answer (kB)', transactions.kB);
     record('transactions: rows', await page.evaluate(async () => (await (await fetch('app_interface/agent_transaction', { method: 'POST', body: JSON.stringify({ user_id: '3' }) })).json()).tran.length));
     await cdp.send('HeapProfiler.collectGarbage');
     record('transactions: JS heap (MB)', (await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / 1048576);

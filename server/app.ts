@@ -7,7 +7,7 @@ import { cors } from 'hono/cors';
 import type { Db } from './db/database.ts';
 import { gatewayOperations } from './gateway/routes.ts';
 import { catalogImage } from './images/catalog.ts';
-import { operations, updateOperations } from './ops/index.ts';
+import { dispatchServerOperations, hostedServerOperations, operations, updateOperations } from './ops/index.ts';
 import { mountOperations } from './ops/operation.ts';
 import { uploadedImage } from './records/uploads.ts';
 import type { Settings } from './settings.ts';
@@ -22,7 +22,8 @@ export function staticCacheControl(path: string): string {
 
 /**
  * The whole service: the operations under "/", the update server under
- * "/update/", the test payment gateway under "/gateway/", the drawn images
+ * "/update/", the test payment gateway under "/gateway/", the dispatch module's server under
+ * "/dispatch/", the hosted checkout's stand-in under "/hosted/", the drawn images
  * under catalogs/img/ and the built app.
  */
 export function createApp(db: Db, settings: Settings): Hono {
@@ -37,6 +38,8 @@ export function createApp(db: Db, settings: Settings): Hono {
   mountOperations(app, '/gateway', gatewayOperations, { db, settings });
 
   mountOperations(app, '/update', updateOperations, { db, settings });
+  mountOperations(app, '/dispatch', dispatchServerOperations, { db, settings });
+  mountOperations(app, '/hosted', hostedServerOperations, { db, settings });
   mountOperations(app, '', operations, { db, settings });
   mountOutbox(app, db, settings);
 

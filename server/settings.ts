@@ -26,6 +26,9 @@ export interface Settings {
   otpSendsPerHour: number;
   /** Whether the stand-in SMS outbox page is served. */
   smsOutboxPage: boolean;
+  /** The hosted checkout stand-in's merchant key, and its salt, which never leaves the server. */
+  hostedCheckoutKey: string;
+  hostedCheckoutSalt: string;
 }
 
 export const defaultSettings: Settings = {
@@ -42,6 +45,8 @@ export const defaultSettings: Settings = {
   otpValidMinutes: 10,
   otpSendsPerHour: 5,
   smsOutboxPage: true,
+  hostedCheckoutKey: 'drTestKey',
+  hostedCheckoutSalt: 'dr-test-salt-not-secret',
 };
 
 function readPort(text: string | undefined, fallback: number): number {
@@ -109,5 +114,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpValidMinutes: readPositiveCount('OTP_VALID_MINUTES', env.OTP_VALID_MINUTES, defaultSettings.otpValidMinutes),
     otpSendsPerHour: readPositiveCount('OTP_SENDS_PER_HOUR', env.OTP_SENDS_PER_HOUR, defaultSettings.otpSendsPerHour),
     smsOutboxPage: readSwitch('SMS_OUTBOX_PAGE', env.SMS_OUTBOX_PAGE, defaultSettings.smsOutboxPage),
+    hostedCheckoutKey: readText(env.HOSTED_CHECKOUT_KEY, defaultSettings.hostedCheckoutKey),
+    hostedCheckoutSalt: readText(env.HOSTED_CHECKOUT_SALT, defaultSettings.hostedCheckoutSalt),
   };
 }

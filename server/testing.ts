@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { createApp } from './app.ts';
-import { operations, updateOperations } from './ops/index.ts';
+import { dispatchServerOperations, hostedServerOperations, operations, updateOperations } from './ops/index.ts';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultSettings, type Settings } from './settings.ts';
 import { formBody, jsonBody, type HttpClient, type HttpResult } from '../src/platform/http.ts';
@@ -51,9 +51,14 @@ export function testService(overrides: Partial<Settings> = {}) {
 
 export type TestService = ReturnType<typeof testService>;
 
-/** The paths of the operations served under the base address and under /update/. */
-export function servedPaths(): { base: string[]; update: string[] } {
-  return { base: operations.map((op) => op.path), update: updateOperations.map((op) => op.path) };
+/** The paths of the operations served under the base address, /update/, /dispatch/ and /hosted/. */
+export function servedPaths(): { base: string[]; update: string[]; dispatch: string[]; hosted: string[] } {
+  return {
+    base: operations.map((op) => op.path),
+    update: updateOperations.map((op) => op.path),
+    dispatch: dispatchServerOperations.map((op) => op.path),
+    hosted: hostedServerOperations.map((op) => `hosted/${op.path}`),
+  };
 }
 
 /** Every row of every table, to show that a request wrote nothing. */

@@ -114,6 +114,11 @@ const ROWS = [
   { name: 'payment_option', title: 'Recharge', guard: 'sign_in_guard', common: true },
   { name: 'add_payment', title: 'Recharge', guard: 'sign_in_guard', common: true },
   { name: 'upi_payment', title: 'UPI Recharge', common: true },
+  // The staff's order dispatch pages (a module apart from the app: no sign-in, its own server).
+  { name: 'dashboard', title: 'Dispatch', common: false },
+  { name: 'staff/view_order', title: 'Dispatch Order', common: false },
+  // The hosted checkout page, in its folder pay/.
+  { name: 'pay/checkout', title: 'Checkout', common: false },
 ] as const satisfies readonly RowFields[];
 
 /** A screen that is built: the name of a row. */

@@ -458,6 +458,48 @@ CREATE TABLE IF NOT EXISTS feedback_entries (
 );
 `;
 
+/** The order dispatch module's own server and the hosted checkout's stand-in. */
+const sidePages = `
+-- Orders of the dispatch module's server, placed on the web or in the app; amounts in paise.
+CREATE TABLE IF NOT EXISTS dispatch_orders (
+  order_id       INTEGER PRIMARY KEY,
+  source         TEXT NOT NULL CHECK (source IN ('web', 'app')),
+  customer_name  TEXT NOT NULL,
+  mobile_no      TEXT NOT NULL DEFAULT '',
+  address        TEXT NOT NULL DEFAULT '',
+  items          TEXT NOT NULL DEFAULT '',
+  total_paise    INTEGER NOT NULL CHECK (total_paise >= 0),
+  status         TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'completed', 'delivered')),
+  order_date     TEXT NOT NULL,
+  received_paise INTEGER,
+  balance_paise  INTEGER,
+  feedback       TEXT NOT NULL DEFAULT '',
+  delivered_at   TEXT
+);
+
+-- The dispatch staff, known by their sign-in e-mail.
+CREATE TABLE IF NOT EXISTS dispatch_team (
+  team_id INTEGER PRIMARY KEY,
+  email   TEXT NOT NULL UNIQUE,
+  name    TEXT NOT NULL
+);
+
+-- Payments of the hosted checkout stand-in: the order the request hash was made for, then the
+-- checkout's own payment (mihpayid) and what the return address recorded.
+CREATE TABLE IF NOT EXISTS hosted_payments (
+  txnid        TEXT PRIMARY KEY,
+  amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+  productinfo  TEXT NOT NULL,
+  firstname    TEXT NOT NULL,
+  email        TEXT NOT NULL,
+  phone        TEXT NOT NULL,
+  state        TEXT NOT NULL DEFAULT 'created' CHECK (state IN ('created', 'success', 'failure', 'recorded')),
+  mihpayid     TEXT UNIQUE,
+  created_at   TEXT NOT NULL DEFAULT (datetime('now')),
+  recorded_at  TEXT
+);
+`;
+
 export function applySchema(db: Database): void {
-  db.exec(accounts + dairy + store + configuration + profiles);
+  db.exec(accounts + dairy + store + configuration + profiles + sidePages);
 }

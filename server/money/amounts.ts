@@ -1,4 +1,8 @@
 import { readNumber } from '../../src/core/numbers.ts';
+import { paiseOf, roundPaise } from '../../src/core/money.ts';
+
+// The app's one rounding rule, for the figures the server computes itself.
+export { paiseOf, roundPaise };
 
 // Money read from requests and settings, as whole paise. Amounts are decimal text or JSON numbers
 // with at most two decimals; everything else reads as no amount.
@@ -18,11 +22,6 @@ export function readPaise(value: unknown): Paise | undefined {
   const paise = Math.round(rupees * 100);
   if (Math.abs(paise - rupees * 100) > 1e-6 || !Number.isSafeInteger(paise)) return undefined;
   return paise;
-}
-
-/** A rupee figure kept by the server (a setting, a stored price), rounded to whole paise. */
-export function paiseOf(rupees: number): Paise {
-  return Math.round(Number((rupees * 100).toFixed(4)));
 }
 
 /** Paise as the rupees the tables keep. */

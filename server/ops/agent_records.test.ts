@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshot, testService, type TestService } from '../testing.ts';
 import { today } from '../records/cards.ts';
+import { customerRow } from '../../src/api/contract/agent_rounds.ts';
+import { transactionRow } from '../../src/api/contract/agent_records.ts';
 
 let service: TestService;
 beforeEach(() => {
@@ -137,6 +139,17 @@ describe('counts and filters come from the real data', () => {
       ['1008', 'Buttermilk 2Pkt', 'pending'],
       ['1007', 'Buffalo Milk 1Pkt', 'pending'],
     ]);
+  });
+
+  // Long lists: every field sent costs the phone its parsing, so the rows hold what the app reads.
+  it.each([
+    ['the customer list', () => service.postEmpty('app_interface/select_user_requirement_customer_wise/3/all/all/3'), 'requirement_list', customerRow.entries],
+    ['a colony', () => service.get('app_interface/assigned_colony_customer_list/5/3'), 'customer_list', customerRow.entries],
+    ['the transactions', () => service.postJson('app_interface/agent_transaction', { user_id: '3' }), 'tran', transactionRow.entries],
+  ])('%s answers rows of the fields the app reads', async (_, request, list, fields) => {
+    const rows = (await json(request()))[list] as object[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(Object.keys(row).sort()).toEqual(Object.keys(fields).sort());
   });
 
   it('the requirement report sums the plans by shift', async () => {

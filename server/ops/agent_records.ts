@@ -15,7 +15,7 @@ const AGENT_KINDS = "('product_sale', 'daily_delivery', 'extra_order', 'cash_sal
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const TRANSACTION_ROW = `
-SELECT t.transaction_id, t.transaction_amount, t.transaction_date, t.kind, coalesce(t.shift, '') AS shift,
+SELECT t.transaction_id, t.transaction_amount, t.transaction_date, t.kind,
        coalesce(trim(c.first_name || ' ' || c.last_name), '') AS customer_name, coalesce(c.card_no, '') AS card_no,
        coalesce(p.product_name, '') AS product_name, coalesce(t.product_quantity, '') AS product_quantity, coalesce(p.unit, '') AS unit,
        CASE WHEN t.transaction_id = @last THEN 1 ELSE 0 END AS last_entry

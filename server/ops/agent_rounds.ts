@@ -38,11 +38,9 @@ interface CustomerRecord {
   customer_id: number;
   card_no: string;
   name: string;
-  mobile_no: string;
   address: string;
   colony_id: number | null;
   colony_name: string;
-  shift: string;
   customer_lat: number | null;
   customer_lng: number | null;
   delivered: number;
@@ -62,10 +60,10 @@ function customersOf(db: Db, filter: Filter): CustomerRecord[] {
   if (filter.status === 'completed') where.push(DELIVERED);
   return db
     .prepare(
-      `SELECT c.customer_id, c.card_no, trim(c.first_name || ' ' || c.last_name) AS name, c.mobile_no,
+      `SELECT c.customer_id, c.card_no, trim(c.first_name || ' ' || c.last_name) AS name,
               trim(c.address_1 || CASE WHEN c.address_2 = '' THEN '' ELSE ', ' || c.address_2 END
                    || CASE WHEN c.city = '' THEN '' ELSE ', ' || c.city END) AS address,
-              c.colony_id, coalesce(k.colony_name, '') AS colony_name, c.shift, c.customer_lat, c.customer_lng,
+              c.colony_id, coalesce(k.colony_name, '') AS colony_name, c.customer_lat, c.customer_lng,
               ${DELIVERED} AS delivered
        FROM customers c LEFT JOIN colonies k ON k.colony_id = c.colony_id
        WHERE ${where.join(' AND ')}

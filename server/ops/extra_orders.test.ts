@@ -26,6 +26,14 @@ describe('customer_special_orders', () => {
     ]);
   });
 
+  it('holds each line to the paisa and totals those, as the cart does', async () => {
+    service.db.prepare('UPDATE products SET product_price = 24.97 WHERE product_id IN (5, 6)').run();
+    const quarters = [line(5, 0.25, { unit: 'Kg' }), line(6, 0.25, { unit: 'Kg' })];
+    expect(await word('customer_special_orders', order({ product_array: quarters }))).toBe('success');
+    // 6.2425 twice: 6.24 + 6.24, not 12.485 rounded up
+    expect(service.db.prepare('SELECT total_price FROM extra_orders ORDER BY order_id DESC').get()).toEqual({ total_price: 12.48 });
+  });
+
   it('takes the one-digit day of the first value of the date field', async () => {
     expect(await word('customer_special_orders', order({ delivery_date: '1-02-2999' }))).toBe('success');
   });

@@ -4,7 +4,7 @@ import { readBody } from '../http/body.ts';
 import { EXTRA_ORDER_PATHS, specialOrderRequest } from '../../src/api/contract/extra_orders.ts';
 import { formDay, isoDate } from '../dates.ts';
 import { parseId } from '../records/profiles.ts';
-import { rupees } from '../records/cards.ts';
+import { paiseOf, rupeesOf } from '../money/amounts.ts';
 import type { Operation } from './operation.ts';
 
 // The dairy products and the customers' extra orders for one delivery date. The server prices an
@@ -64,7 +64,8 @@ const customerSpecialOrders: Operation = {
         if (!found || !isStepMultiple(line.qty, found.unit)) return 'failed';
         lines.push({ ...found, qty: line.qty });
       }
-      const total = rupees(lines.reduce((sum, line) => sum + line.product_price * line.qty, 0));
+      // each line to the paisa, as the app's cart totals it
+      const total = rupeesOf(lines.reduce((sum, line) => sum + paiseOf(line.product_price * line.qty), 0));
       const { lastInsertRowid } = db
         .prepare("INSERT INTO extra_orders (customer_role, customer_id, delivery_date, total_price, paid_amount, status) VALUES (?, ?, ?, ?, ?, 'pending')")
         .run(customer.role, customer.id, day, total, total);

@@ -26,6 +26,8 @@ import { updateServerOperations } from './update.ts';
 import { extraOrderOperations } from './extra_orders.ts';
 import { requirementOperations } from './requirement.ts';
 import { vacationOperations } from './vacations.ts';
+import { dispatchOperations } from './dispatch.ts';
+import { hostedCheckoutOperations } from './hosted_checkout.ts';
 
 /** Every operation under BASE_URL; add a module's list here. */
 export const operations: Operation[] = [
@@ -59,3 +61,9 @@ export const operations: Operation[] = [
 
 /** The operations of the update server, under /update/. */
 export const updateOperations: Operation[] = [...updateServerOperations];
+
+/** The order dispatch module's own server, under /dispatch/. */
+export const dispatchServerOperations: Operation[] = [...dispatchOperations];
+
+/** The hosted checkout provider's stand-in, under /hosted/. */
+export const hostedServerOperations: Operation[] = [...hostedCheckoutOperations];

@@ -5,7 +5,8 @@ import { STORE_LINES } from '../../src/cart/store_kind.ts';
 import { EMPTY_CART, type CartTexts } from '../../src/cart/cart_entries.ts';
 import type { ButtonFields, CartItem } from '../../src/cart/cart_item.ts';
 import { couponDiscount as appCouponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from '../../src/checkout/sums.ts';
-import { toPaise } from '../../src/core/money.ts';
+import { readAmount } from '../../src/core/money.ts';
+import { amountFields } from '../../src/checkout/orders.ts';
 import { isoDate } from '../dates.ts';
 import { readPaise } from '../money/amounts.ts';
 import { testService, type TestService } from '../testing.ts';
@@ -42,10 +43,9 @@ function appCart(picks: Array<{ item: number; qty: number }>): CartTexts {
 /** What the checkout screen sends for the cart, the typed points and the tapped coupons. */
 function appAmounts(cart: CartTexts, typedPoints: string, couponIds: number[]) {
   const lines = JSON.parse(cart.cart_items) as CartItem[];
-  const starting = startingAmounts(cart.cart_total_price, gst_charge(lines), 4, 20);
+  const starting = startingAmounts(readAmount(cart.cart_total_price), gst_charge(lines), 400, 2000);
   const points = pointDiscount(typedPoints, 0.25, 500);
-  const taken: number[] = points.kind === 'discount' ? [points.discount] : [];
-  let coupan = '';
+  const taken: number[] = [];
   const coupons = openCoupons(service.db, today());
   for (const id of couponIds) {
     const coupon = coupons.find((c) => c.promo_id === id);
@@ -53,16 +53,17 @@ function appAmounts(cart: CartTexts, typedPoints: string, couponIds: number[]) {
     const records = couponItemIds(service.db, coupon.apply_type, coupon.apply_id).map((product_id) => ({ product_id }));
     const eligible = couponEligibleAmount(records, lines);
     const discount = eligible === 0 ? undefined : appCouponDiscount({ type: coupon.discount_type, value: coupon.discount_value }, eligible);
-    if (discount === undefined) continue;
-    taken.push(discount);
-    coupan = coupan === '' ? String(discount) : String(toPaise(Number(coupan) + discount));
+    if (discount !== undefined) taken.push(discount);
   }
-  return {
-    lines: lines.map((line) => ({ item_id: line.item_id, item_qty: line.item_qty })),
-    point_discount: points.kind === 'discount' ? String(points.discount) : '',
-    coupan_discount: coupan,
-    pay_amount: payingAmount(starting.total, taken),
-  };
+  const point_discount = points.kind === 'discount' ? points.discount : null;
+  const coupan_discount = taken.length === 0 ? null : taken.reduce((sum, discount) => sum + discount, 0);
+  const fields = amountFields({
+    ...starting,
+    point_discount,
+    coupan_discount,
+    pay_amount: payingAmount(starting.total, [point_discount ?? 0, ...taken]),
+  });
+  return { lines: lines.map((line) => ({ item_id: line.item_id, item_qty: line.item_qty })), ...fields };
 }
 
 const claimOf = (sent: ReturnType<typeof appAmounts>, applied_coupan?: string): OrderClaim => ({
@@ -90,10 +91,24 @@ describe("the server's price of an order", () => {
         for (const claim of [claimOf(sent), claimOf(sent, couponIds.join(','))]) {
           const priced = price(claim);
           expect(priced.ok).toBe(true);
-          if (priced.ok) expect(Math.abs(priced.order.pay_amount - claim.pay_amount)).toBeLessThanOrEqual(1);
+          if (priced.ok) expect(priced.order.pay_amount).toBe(claim.pay_amount);
         }
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        examples: [
+          // the GST of these lines sums to exactly 497.325 rupees: half a paisa, which both sides round up
+          [
+            [{ item: 7, qty: 2 }, { item: 9, qty: 3 }, { item: 6, qty: 2 }, { item: 4, qty: 4 }, { item: 1, qty: 1 }],
+            [
+              { paise: 44796, gst: 14 }, { paise: 1, gst: 0 }, { paise: 1, gst: 0 }, { paise: 111903, gst: 2.5 }, { paise: 1, gst: 0 },
+              { paise: 10159, gst: 2.5 }, { paise: 11560, gst: 14 }, { paise: 1, gst: 0 }, { paise: 20332, gst: 6 }, { paise: 1, gst: 0 },
+            ],
+            '',
+            [],
+          ],
+        ],
+      },
     );
   });
 

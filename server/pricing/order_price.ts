@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.ts';
-import { paiseOf, rupeesOf, type Paise } from '../money/amounts.ts';
+import { paiseOf, roundPaise, rupeesOf, type Paise } from '../money/amounts.ts';
 import type { CustomerAccount } from '../records/customers.ts';
 import { couponItemIds, openCoupons, type Coupon } from './coupons.ts';
 
@@ -96,7 +96,7 @@ function priceLines(db: Db, claims: LineClaim[]): PricedLine[] | undefined {
 
 /** The sum of the line totals times their GST percentage, rounded once. */
 export function gstCharge(lines: readonly PricedLine[]): Paise {
-  return Math.round(lines.reduce((sum, line) => sum + (line.item_price * line.item_gst) / 100, 0));
+  return roundPaise(lines.reduce((sum, line) => sum + (line.item_price * line.item_gst) / 100, 0));
 }
 
 /** A coupon's discount on these lines: 0 when it applies to none of them. */
@@ -104,7 +104,7 @@ export function couponDiscount(coupon: Pick<Coupon, 'discount_type' | 'discount_
   const eligible = lines.filter((line) => itemIds.includes(line.item_id)).reduce((sum, line) => sum + line.item_price, 0);
   if (eligible === 0) return 0;
   const value = Math.abs(coupon.discount_value);
-  if (coupon.discount_type === 'percent') return Math.round((eligible * value) / 100);
+  if (coupon.discount_type === 'percent') return roundPaise((eligible * value) / 100);
   if (coupon.discount_type === 'rupee') return Math.min(paiseOf(value), eligible);
   return 0;
 }

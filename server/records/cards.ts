@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.ts';
 import { isoDate } from '../dates.ts';
 import { readNumber } from '../../src/core/numbers.ts';
+import { paiseOf, rupeesOf } from '../money/amounts.ts';
 import { parseId } from './profiles.ts';
 
 // Cards, agents, stock and money as the card operations read them.
@@ -78,9 +79,9 @@ export function recordTransaction(db: Db, row: TransactionRow): void {
   ).run({ ...row, transaction_date: today().date });
 }
 
-/** Rupees to the paisa. */
+/** Rupees to the paisa, by the app's rounding rule. */
 export function rupees(amount: number): number {
-  return Math.round(amount * 100) / 100;
+  return rupeesOf(paiseOf(amount));
 }
 
 /** A quantity sent as decimal text or a number: a finite number above zero, else undefined. */

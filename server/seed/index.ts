@@ -10,6 +10,7 @@ import { seedGuestOrders } from './guest_orders.ts';
 import { seedNotifications } from './notifications.ts';
 import { seedStore } from './store.ts';
 import { seedPoints } from './points.ts';
+import { seedDispatch } from './dispatch.ts';
 
 export interface SeedOptions {
   /** More customers for agent Arjun's round (SEED_CUSTOMERS), for trying large lists. */
@@ -28,6 +29,7 @@ export function seedDemoData(db: Db, options: SeedOptions = {}): void {
   seedAgentRounds(db, options);
   seedMaps(db);
   seedPoints(db);
+  seedDispatch(db);
   // Last: the cards' history ends at the balances the other modules left.
   seedLedger(db);
 }

@@ -4,8 +4,8 @@ import type { ComponentChildren } from 'preact';
 import { LoaderCircle, RotateCw, Trash2 } from 'lucide-preact';
 import { SlideUpPanel } from '../frame/Widgets';
 import { VirtualList } from '../frame/VirtualList';
-import { rupeesOf, type Paise } from '../core/money';
-import { totalText, withCommas } from './money';
+import type { Paise } from '../core/money';
+import { totalText } from './money';
 import type { EntryListState } from './entry_list';
 
 export interface EntryListViewProps<R> {
@@ -41,13 +41,13 @@ export function EntryListView<R>(props: EntryListViewProps<R>) {
         Total Rs <strong id="total_amount">{total === null ? '' : totalText(total)}</strong>
       </p>
       {total !== null && rows.length === 0 ? <p class="empty">{props.empty}</p> : null}
-      <VirtualList items={rows} estimate={72} itemKey={props.id} class="entry-rows" label="Entries">
+      <VirtualList items={rows} estimate={84} itemKey={props.id} class="entry-rows" label="Entries">
         {(row) => {
           const id = props.id(row);
           return (
             <div class={`entry-row tr_${id}${fading.has(id) ? ' entry-row--fading' : ''}`}>
               <div class="entry-row__text">{props.describe(row)}</div>
-              <span class="amount entry-row__amount">Rs {withCommas(rupeesOf(Math.abs(props.amount(row))))}</span>
+              <span class="amount entry-row__amount">Rs {totalText(Math.abs(props.amount(row)))}</span>
               {props.last(row) && !fading.has(id) ? (
                 <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => state.delete_last_record(id)}>
                   <Trash2 size={22} />

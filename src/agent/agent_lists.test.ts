@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { check_shift, get_time } from './shift_clock';
-import { getTotal, totalAfterDelete, totalText } from './money';
+import { answeredPaise, getTotal, totalAfterDelete, totalText, withCommas } from './money';
 import { searchDay } from './search_day';
 import { search_date_label } from '../frame/date_caption';
-import { countText, filterByName } from './requirement_report_controller';
+import { countText } from './requirement_report_controller';
+import { customerGroups, filterByName, filterRows } from './customer_filter';
 import type { CustomerRow } from '../api/agent_rounds';
 
 const at = (time: string) => {
@@ -62,6 +63,23 @@ describe('totals', () => {
     [100000000000, '1,000,000,000'],
   ])('%d paise shows as %s', (paise, text) => expect(totalText(paise)).toBe(text));
 
+  it('commas read as the en-US locale writes them', () => {
+    const amounts = [0, -0, 0.001, -0.001, 0.005, 0.015, 1.005, 2.675, 999.995, 12.5, 1250, 12345.5, 100000, 1234567.891, 1e15, 1e21, -1250.25, Number.NaN];
+    for (let i = 0; i < 2000; i++) amounts.push((i * 7919.37) % 1e7, -((i * 104729) / 1000), i / 3);
+    for (const amount of amounts) expect([amount, withCommas(amount)]).toEqual([amount, amount.toLocaleString('en-US', { maximumFractionDigits: 2 })]);
+  });
+
+  it.each([
+    ['1250', 125000, '1,250'],
+    [12345.5, 1234550, '12,345.5'],
+    ['12.5 Rs', 1250, '12.5'],
+    ['-56', -5600, '-56'],
+    ['none', 0, '0'],
+  ])('an answered figure %j is %d paise, shown %s', (value, paise, text) => {
+    expect(answeredPaise(value)).toBe(paise);
+    expect(totalText(answeredPaise(value))).toBe(text);
+  });
+
   it('adds the amounts by their absolute values', () => {
     expect(getTotal([50000, -25000, 75050])).toBe(150050);
     expect(getTotal([])).toBe(0);
@@ -85,8 +103,8 @@ describe('the customer list', () => {
   ])('a count of %j shows %j', (count, shown) => expect(countText(count)).toBe(shown));
 
   const row = (name: string, requirement = ''): CustomerRow => ({
-    customer_id: 1, card_no: '1006', name, mobile_no: '', address: '4 Hill Top Road', colony_id: '5', colony_name: 'Hill Top',
-    shift: '1', status: 'pending', requirement, customer_lat: null, customer_lng: null,
+    customer_id: 1, card_no: '1006', name, address: '4 Hill Top Road', colony_id: '5', colony_name: 'Hill Top',
+    status: 'pending', requirement, customer_lat: null, customer_lng: null,
   });
 
   it.each([
@@ -97,5 +115,20 @@ describe('the customer list', () => {
     ['nobody', 0],
   ])('the name filter %j keeps %d rows', (typed, count) => {
     expect(filterByName([row('Nisha Kapoor'), row('Sana Shaikh', 'Buttermilk 2Pkt')], typed)).toHaveLength(count);
+  });
+
+  it('the groups by status and colony hold what filtering gives, and are made once', () => {
+    const rows = ['5', '6', '5', '7', '6'].flatMap((colony_id, i) =>
+      ['pending', 'completed'].map((status) => ({ ...row(`C${i}`), customer_id: i * 2 + (status === 'pending' ? 1 : 2), colony_id, status })),
+    );
+    const groupOf = customerGroups(rows);
+    for (const status of ['all', 'total', '', 'pending', 'completed']) {
+      for (const colony of ['all', '', '5', '6', '8']) {
+        const filter = { status, colony, shift: '1' };
+        expect(groupOf(filter)).toEqual(filterRows(rows, filter));
+        expect(groupOf({ ...filter })).toBe(groupOf(filter));
+      }
+    }
+    expect(groupOf({ status: 'pending', colony: '5', shift: '1' }).map((shown) => shown.customer_id)).toEqual([1, 5]);
   });
 });

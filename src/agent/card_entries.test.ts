@@ -8,6 +8,8 @@ import {
   submit_payment,
   submit_cash_sale,
   submit_recharge,
+  saleAmount,
+  saleAmountText,
   type EntryKind,
   type SaleInput,
 } from './card_entries';
@@ -80,6 +82,21 @@ describe('the sale', () => {
     expect(http.requests).toHaveLength(0);
     expect(state.payment_alert.value).toBe(text);
     expect(frame.loading.value).toBe(false);
+  });
+});
+
+describe('the sale amount', () => {
+  it.each([
+    ['float noise of a product is dropped', '3', 33.3, 9990, '99.9'],
+    ['a quarter at 24.97 is held to the paisa', '0.25', '24.97', 624, '6.24'],
+    // 0.5 x 4.27 is 2.1349999... in floats: half a paisa, rounded up
+    ['half a paisa rounds up', '0.5', 4.27, 214, '2.14'],
+    ['a negative quantity counts its size', '-2', 28, 5600, '56'],
+    ['a quantity that is no number', 'two', 28, NaN, ''],
+    ['a zero quantity', '0', 28, 0, ''],
+  ])('%s: %s x %s', (_, quantity, price, paise, text) => {
+    expect(saleAmount(quantity, price)).toBe(paise);
+    expect(saleAmountText(quantity, price)).toBe(text);
   });
 });
 

@@ -15,7 +15,7 @@ import { screenAddress } from '../core/screen_address';
 import { agentId } from '../session/sign_in';
 import { ckeck_product } from './card_display';
 import { readLooseNumber } from '../core/numbers';
-import { toPaise } from '../core/money';
+import { paiseOf, plainRupees, rupeesOf, type Paise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
 import type { Answer } from '../api/call';
 import { quick_cash_transfer } from '../api/cash_sale';
@@ -146,22 +146,27 @@ export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit:
   return ckeck_product(unit) === 'pkt' ? input.pkt_qty : input.kg_qty;
 }
 
-/** Quantity times unit price, without its sign; NaN when either is no number. */
-export function saleAmount(quantity: string, price: unknown): number {
-  // to the paisa, without the float noise of a product (3 x 33.3 gives 99.9)
-  return toPaise(Math.abs((readLooseNumber(quantity) ?? NaN) * (readLooseNumber(price) ?? NaN)));
+/** Quantity times unit price in paise, without its sign; NaN when either is no number. */
+export function saleAmount(quantity: string, price: unknown): Paise {
+  return Math.abs(paiseOf((readLooseNumber(quantity) ?? NaN) * (readLooseNumber(price) ?? NaN)));
+}
+
+/** The sale's amount field: plain rupees, "" while there is no amount. */
+export function saleAmountText(quantity: string, price: unknown): string {
+  const amount = saleAmount(quantity, price);
+  return Number.isFinite(amount) && amount > 0 ? plainRupees(amount) : '';
 }
 
 /** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */
-export function saleMessage(amount: number, input: SaleInput, product: SaleProduct, quantity: string): string {
-  return `${amount} paid by ${input.customer_name} [${input.card_no}] for ${product.product_name} ${quantity}${product.unit}`;
+export function saleMessage(amount: Paise, input: SaleInput, product: SaleProduct, quantity: string): string {
+  return `${plainRupees(amount)} paid by ${input.customer_name} [${input.card_no}] for ${product.product_name} ${quantity}${product.unit}`;
 }
 
 interface CheckedSale {
   product: SaleProduct;
   productId: string | number;
   quantity: string;
-  amount: number;
+  amount: Paise;
 }
 
 /** The picked product, the quantity of its spinner and the amount; undefined after a check message. */
@@ -188,7 +193,7 @@ export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<v
   const sale = checkSale(env, input);
   if (!sale) return;
   const { product, productId, quantity, amount } = sale;
-  const fields = { linked_id: input.card, value: amount, products: productId, agent_id: agentId(platform.kv), product_quantity: quantity };
+  const fields = { linked_id: input.card, value: rupeesOf(amount), products: productId, agent_id: agentId(platform.kv), product_quantity: quantity };
   await send(env, 'sale', api.quick_payment_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
     env.frame.loading.value = false;
     platform.nav.open(withMsg(back, saleMessage(amount, input, product, quantity)));
@@ -196,8 +201,8 @@ export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<v
 }
 
 /** "55 paid for Cow Milk 2Pkt": the cash sale names no card. */
-export function cashSaleMessage(amount: number, product: SaleProduct, quantity: string): string {
-  return `${amount} paid for ${product.product_name} ${quantity}${product.unit}`;
+export function cashSaleMessage(amount: Paise, product: SaleProduct, quantity: string): string {
+  return `${plainRupees(amount)} paid for ${product.product_name} ${quantity}${product.unit}`;
 }
 
 /** A sale for cash without a card; it always returns to the agent home with the sentence. */
@@ -207,7 +212,7 @@ export async function submit_cash_sale(env: EntryEnv, input: Pick<SaleInput, 'pr
   const sale = checkSale(env, input);
   if (!sale) return;
   const { product, quantity, amount } = sale;
-  const fields = { value: amount, products: String(product.product_id), agent_id: agentId(platform.kv), product_quantity: quantity };
+  const fields = { value: rupeesOf(amount), products: String(product.product_id), agent_id: agentId(platform.kv), product_quantity: quantity };
   react(env, 'cash', await quick_cash_transfer(platform.http, fields), entries.payment_alert, entries.error_transaction, () => {
     env.frame.loading.value = false;
     platform.nav.open(withMsg(screenAddress('agent_home'), cashSaleMessage(amount, product, quantity)));

@@ -27,6 +27,7 @@ import { storeReturnUrl } from './return_url';
 import { cardAddress, cardScan } from './card_scan';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
+import { customerGroups, filterByName, holdsFilter, type ListFilter } from './customer_filter';
 
 export const CUSTOMER_LIST = 'agent_customer_list';
 export const NO_DESTINATION_TEXT = 'No location or address is known for this customer.';
@@ -44,37 +45,6 @@ export function filterAddress(user: string, status: string, colony: string, shif
     ['shift', shift],
     ['mytoken', customerListAddress(user, status, colony, shift)],
   ]);
-}
-
-export interface ListFilter {
-  status: string;
-  colony: string;
-  shift: string;
-}
-
-const anyStatus = (status: string) => status === 'all' || status === 'total' || status === '';
-const anyColony = (colony: string) => colony === 'all' || colony === '';
-
-/** Whether a list loaded for `loaded` holds every row of `wanted`, so that it can be filtered on the phone. */
-export function holdsFilter(loaded: ListFilter, wanted: ListFilter): boolean {
-  return (
-    loaded.shift === wanted.shift &&
-    (anyStatus(loaded.status) || loaded.status === wanted.status) &&
-    (anyColony(loaded.colony) || loaded.colony === wanted.colony)
-  );
-}
-
-/** The rows of a status and colony, as the server filters them. */
-export function filterRows(rows: readonly CustomerRow[], filter: ListFilter): readonly CustomerRow[] {
-  if (anyStatus(filter.status) && anyColony(filter.colony)) return rows;
-  return rows.filter((row) => (anyStatus(filter.status) || row.status === filter.status) && (anyColony(filter.colony) || row.colony_id === filter.colony));
-}
-
-/** The rows whose text holds the typed text, in any letter case; an empty text keeps them all. */
-export function filterByName(rows: readonly CustomerRow[], typed: string): readonly CustomerRow[] {
-  const needle = typed.trim().toLowerCase();
-  if (needle === '') return rows;
-  return rows.filter((row) => [row.name, row.card_no, row.address, row.colony_name, row.mobile_no, row.requirement].join(' ').toLowerCase().includes(needle));
 }
 
 export function requirement_report_controller(ctx: ScreenContext) {
@@ -101,7 +71,10 @@ export function requirement_report_controller(ctx: ScreenContext) {
     ? { status: select_status, colony: selected_colony || 'all', shift: select_shift }
     : { status: 'all', colony: 'all', shift: '1' };
   const filter = signal<ListFilter>({ status: select_status, colony: selected_colony || 'all', shift: select_shift });
-  const shown_customers = computed(() => filterByName(filterRows(requirement_list.value, filter.value), name_filter.value));
+  // Each signal follows only what it reads: a new filter looks up its group, typing filters that group.
+  const groups = computed(() => customerGroups(requirement_list.value));
+  const filtered = computed(() => groups.value(filter.value));
+  const shown_customers = computed(() => filterByName(filtered.value, name_filter.value));
   const hideLoading = () => (frame.loading.value = false);
 
   // The loads leave together; each answer fills its own value.

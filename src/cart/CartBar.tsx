@@ -1,7 +1,7 @@
 // The cart bar at the foot of store screens, and the second place that counts the units.
 import { ShoppingCart } from 'lucide-preact';
 import type { CartScope } from './cart_scope';
-import { shownTotal } from './cart_math';
+import { shownPrice, shownTotal } from './cart_math';
 
 export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
   return (
@@ -12,7 +12,7 @@ export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
       <ShoppingCart size={20} />
       <span class="cart-bar__label">| Item in cart</span>
       <span class="cart-bar__pay">
-        PAY RS <span id="cart_counting_price_input">{shownTotal(cart.sum_cart_price.value)}</span>/-
+        PAY RS <span id="cart_counting_price_input">{shownPrice(cart.sum_cart_price.value)}</span>/-
       </span>
     </button>
   );

@@ -2,7 +2,7 @@
 import { Trash2 } from 'lucide-preact';
 import type { CartScope } from './cart_scope';
 import type { CartItem } from './cart_item';
-import { shownTotal } from './cart_math';
+import { shownPrice } from './cart_math';
 
 /** The store lines of the cart, in the order they were added. */
 export function storeLines(cart: CartScope): CartItem[] {
@@ -25,7 +25,7 @@ function CartLine({ cart, line, imageBase }: { cart: CartScope; line: CartItem; 
       <img class="cart-line__img" src={imageBase + line.item_img} alt="" width={56} height={56} />
       <div class="cart-line__body">
         <p class="cart-line__name">{line.item_name}</p>
-        <p class="cart-line__price">Rs {shownTotal(String(line.item_price))}</p>
+        <p class="cart-line__price">Rs {shownPrice(line.item_price)}</p>
         <div class="cart-line__block">
           <div class="cart-control">
             <button type="button" id="decrease_cart" class="cart-control__step" aria-label={`One ${line.item_name} less`} onClick={() => cart.step_on_cart_page(line.item_id)}>

@@ -1,5 +1,6 @@
 // A store cart line, and what the cart buttons of a store item carry.
 import { readLooseNumber } from '../core/numbers';
+import { readAmount, roundPaise, type Paise } from '../core/money';
 
 /** One store cart line; sent to the server unchanged at checkout. */
 export interface CartItem {
@@ -7,7 +8,7 @@ export interface CartItem {
   item_name: string;
   /** Units in the cart, 1 or more. */
   item_qty: number;
-  /** The line total: unit price times quantity. */
+  /** The line total in rupees: unit price times quantity. */
   item_price: number;
   item_img: string;
   /** GST percentage of one unit: SGST plus CGST. */
@@ -59,9 +60,13 @@ export function isCartItem(value: unknown): value is CartItem {
   return typeof value === 'object' && value !== null && 'item_id' in value;
 }
 
-/** The unit price of a line. */
-export function unitPrice(line: CartItem): number {
+/** The line total of a stored line. */
+export function linePaise(line: CartItem): Paise {
+  return readAmount(line.item_price);
+}
+
+/** The unit price of a stored line: its total over its quantity. */
+export function unitPaise(line: CartItem): Paise {
   const qty = Math.abs(Number(line.item_qty));
-  const price = Math.abs(Number(line.item_price));
-  return qty > 0 ? Number((price / qty).toFixed(6)) : price;
+  return qty > 0 ? roundPaise(linePaise(line) / qty) : linePaise(line);
 }

@@ -6,6 +6,7 @@ import { STORE_LINES } from './store_kind';
 
 const milk: ExtraProduct = { product_id: 3, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 30 };
 const curd: ExtraProduct = { product_id: 5, product_name: 'Curd', unit: 'Kg', unit_price: '60' };
+const butter: ExtraProduct = { product_id: 8, product_name: 'White Butter', unit: 'Kg', unit_price: 24.97 };
 const paneer = { item_id: 12, item_name: 'Paneer', item_price: '25', item_img: 'p.png', item_sgst: 2.5, item_cgst: 2.5 };
 
 function after(change: CartChange): CartTexts {
@@ -28,6 +29,18 @@ describe('extra-order lines', () => {
       ['+', (t) => stepLine(EXTRA_LINES, t, 5, 1), [{ product_id: 5, qty: 0.5 }], ['30', '1', '7']],
       ['-', (t) => stepLine(EXTRA_LINES, t, 5, -1), [{ product_id: 5, qty: 0.25 }], ['15', '1', '7']],
       ['-', (t) => stepLine(EXTRA_LINES, t, 5, -1), [], ['0', '0', '7']],
+    ]],
+    // a quarter of 24.97 is 6.2425: each line total is held to the paisa (the entry said "6.2425"),
+    // half a paisa rounds up, and four quarters cost exactly the kilogram
+    ['a quarter kilogram at 24.97 to the paisa', butter, [
+      ['Add', (t) => addLine(EXTRA_LINES, t, butter), [{ product_id: 8, qty: 0.25 }], ['6.24', '1', '7']],
+      ['+', (t) => stepLine(EXTRA_LINES, t, 8, 1), [{ product_id: 8, qty: 0.5 }], ['12.49', '1', '7']],
+      ['+', (t) => stepLine(EXTRA_LINES, t, 8, 1), [{ product_id: 8, qty: 0.75 }], ['18.73', '1', '7']],
+      ['+', (t) => stepLine(EXTRA_LINES, t, 8, 1), [{ product_id: 8, qty: 1 }], ['24.97', '1', '7']],
+      ['-', (t) => stepLine(EXTRA_LINES, t, 8, -1), [{ product_id: 8, qty: 0.75 }], ['18.73', '1', '7']],
+      ['-', (t) => stepLine(EXTRA_LINES, t, 8, -1), [{ product_id: 8, qty: 0.5 }], ['12.49', '1', '7']],
+      ['-', (t) => stepLine(EXTRA_LINES, t, 8, -1), [{ product_id: 8, qty: 0.25 }], ['6.24', '1', '7']],
+      ['-', (t) => stepLine(EXTRA_LINES, t, 8, -1), [], ['0', '0', '7']],
     ]],
   ])('%s; the count moves only with a line, the GST total never', (_name, _product, steps) => {
     // the GST total of 7 stands for whatever the store cart left there

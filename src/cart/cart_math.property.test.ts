@@ -5,12 +5,14 @@ import type { ButtonFields, CartItem } from './cart_item';
 import { addLine, kindPart, removeLine, stepLine, takeOutKind } from './cart_math';
 import { STORE_LINES } from './store_kind';
 import { EXTRA_LINES, type ExtraOrderItem, type ExtraProduct } from './extra_kind';
+import { paiseOf, readRupees } from '../core/money';
 
 const storeItem = fc.record({
   item_price: fc.integer({ min: 0, max: 200_000 }).map((paise) => paise / 100),
   item_sgst: fc.constantFrom(0, 0.25, 2.5, 6, 9, 14),
 });
 const product = fc.record({
+  // odd paise make quarter units that end in fractions of a paisa
   unit_price: fc.integer({ min: 0, max: 50_000 }).map((paise) => paise / 100),
   unit: fc.constantFrom('Pkt', 'Ltr', 'Kg'),
 });
@@ -55,17 +57,18 @@ describe('each kind\'s totals never part from its lines', () => {
           expect(new Set(extra.map((line) => line.product_id)).size).toBe(extra.length);
           for (const line of store) {
             expect(line.item_qty).toBeGreaterThanOrEqual(1);
-            expect(close(line.item_price, Number(buttons[line.item_id - 1].item_price) * line.item_qty)).toBe(true);
+            expect(paiseOf(line.item_price)).toBe(paiseOf(Number(buttons[line.item_id - 1].item_price)) * line.item_qty);
           }
           for (const line of extra) expect(line.qty).toBeGreaterThan(0);
 
           const storePart = kindPart(STORE_LINES, texts);
           expect(Number(storePart.cart_total_qty)).toBe(store.reduce((sum, line) => sum + line.item_qty, 0));
-          expect(close(Number(storePart.cart_total_price), store.reduce((sum, line) => sum + line.item_price, 0))).toBe(true);
+          expect(readRupees(storePart.cart_total_price)).toBe(store.reduce((sum, line) => sum + paiseOf(line.item_price), 0));
           expect(close(Number(storePart.cart_total_gst), store.reduce((sum, line) => sum + line.item_gst * line.item_qty, 0))).toBe(true);
           const extraPart = kindPart(EXTRA_LINES, texts);
           expect(Number(extraPart.cart_total_qty)).toBe(extra.length);
-          expect(close(Number(extraPart.cart_total_price), extra.reduce((sum, line) => sum + line.unit_price * line.qty, 0))).toBe(true);
+          // each line to the paisa, and the total the sum of those
+          expect(readRupees(extraPart.cart_total_price)).toBe(extra.reduce((sum, line) => sum + paiseOf(line.unit_price * line.qty), 0));
         }
       }),
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
 import { readItemButton, type ButtonFields, type ItemButton } from './cart_item';
-import { addLine, lineQty, removeLine, repairCart, shownTotal, stepLine, type CartChange } from './cart_math';
+import { addLine, lineQty, removeLine, repairCart, shownPrice, shownTotal, stepLine, type CartChange } from './cart_math';
 import { STORE_LINES } from './store_kind';
 
 const curd: ButtonFields = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };
@@ -144,5 +144,19 @@ describe('counters', () => {
     ['', '0'],
   ])('%j shows %j', (text, shown) => {
     expect(shownTotal(text)).toBe(shown);
+  });
+
+  it.each([
+    ['75', '75'],
+    ['37.5', '37.5'],
+    ['620.00', '620'],
+    // an entry written before totals were kept in paise
+    ['6.2425', '6.24'],
+    // half a paisa that floats hold a hair below the half rounds up (it showed "1")
+    ['1.005', '1.01'],
+    ['', '0'],
+    ['abc', '0'],
+  ])('a price total %j shows %j', (text, shown) => {
+    expect(shownPrice(text)).toBe(shown);
   });
 });

@@ -2,6 +2,7 @@
 // change step by step with each line change, never recomputed from the lines.
 import { parseJsonText } from '../core/values';
 import { readLooseNumber } from '../core/numbers';
+import { plainRupees, readRupees, type Paise } from '../core/money';
 import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
 import { NO_TOTALS, type AnyLineKind, type LineKind, type Totals } from './line_kind';
 import { STORE_LINES } from './store_kind';
@@ -56,18 +57,33 @@ export function lineQty(lines: unknown[], itemId: string | number, kind: AnyLine
   return index < 0 ? false : kind.qtyOf(lines[index]);
 }
 
-/** A total moved by a delta; a total that does not move keeps its text as it stands. */
-function moved(text: string, delta: number, plus: (a: number, b: number) => number): string {
-  return delta === 0 ? text : String(plus(Number(text), delta));
+/** The price total of the entries in paise. */
+function pricePaise(text: string): Paise {
+  return readRupees(text) ?? 0;
+}
+
+/** The price total less (or plus) some paise, as its entry holds it. */
+function priceAfter(text: string, delta: Paise): string {
+  return plainRupees(pricePaise(text) + delta);
+}
+
+/** A count or GST total moved by a delta. */
+function countAfter(text: string, delta: number): string {
+  return String(plusSum(Number(text), delta));
+}
+
+/** A total that does not move keeps its text as it stands. */
+function moved(text: string, delta: number, move: (text: string, delta: number) => string): string {
+  return delta === 0 ? text : move(text, delta);
 }
 
 function changed(cart: CartTexts, lines: unknown[], delta: Totals, line_removed: boolean, gstText?: string): CartChange {
   return {
     cart: {
       cart_items: JSON.stringify(lines),
-      cart_total_price: moved(cart.cart_total_price, delta.price, plusSum),
-      cart_total_qty: moved(cart.cart_total_qty, delta.qty, plusSum),
-      cart_total_gst: gstText ?? moved(cart.cart_total_gst, delta.gst, plusSum),
+      cart_total_price: moved(cart.cart_total_price, delta.price, priceAfter),
+      cart_total_qty: moved(cart.cart_total_qty, delta.qty, countAfter),
+      cart_total_gst: gstText ?? moved(cart.cart_total_gst, delta.gst, countAfter),
     },
     line_removed,
   };
@@ -112,13 +128,13 @@ export function kindPart(kind: AnyLineKind, cart: CartTexts): CartTexts {
   if (otherLines.every((list) => list.length === 0)) return { ...cart, cart_total_gst: kind.counts_gst ? cart.cart_total_gst : '0' };
   const taken = others.reduce<Totals>((sum, other, i) => {
     const part = other.part(otherLines[i]);
-    return { price: plusSum(sum.price, part.price), qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
+    return { price: sum.price + part.price, qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
   }, NO_TOTALS);
   return {
     cart_items: JSON.stringify(linesOf(kind, lines)),
-    cart_total_price: String(plusSum(Number(cart.cart_total_price), -taken.price)),
-    cart_total_qty: String(plusSum(Number(cart.cart_total_qty), -taken.qty)),
-    cart_total_gst: kind.counts_gst ? String(plusSum(Number(cart.cart_total_gst), -taken.gst)) : '0',
+    cart_total_price: priceAfter(cart.cart_total_price, -taken.price),
+    cart_total_qty: countAfter(cart.cart_total_qty, -taken.qty),
+    cart_total_gst: kind.counts_gst ? countAfter(cart.cart_total_gst, -taken.gst) : '0',
   };
 }
 
@@ -135,9 +151,9 @@ export function takeOutKind(kind: AnyLineKind, cart: CartTexts): CartTexts {
   const part = kind.part(linesOf(kind, lines));
   return {
     cart_items: JSON.stringify(rest),
-    cart_total_price: String(plusSum(Number(cart.cart_total_price), -part.price)),
-    cart_total_qty: String(plusSum(Number(cart.cart_total_qty), -part.qty)),
-    cart_total_gst: kind.counts_gst ? String(plusSum(Number(cart.cart_total_gst), -part.gst)) : gst,
+    cart_total_price: priceAfter(cart.cart_total_price, -part.price),
+    cart_total_qty: countAfter(cart.cart_total_qty, -part.qty),
+    cart_total_gst: kind.counts_gst ? countAfter(cart.cart_total_gst, -part.gst) : gst,
   };
 }
 
@@ -146,8 +162,13 @@ function twoDecimals(value: number): string {
   return (Math.round(value * 100) / 100 + 0).toFixed(2);
 }
 
-/** A total as the counters show it: a plain number, at most two decimals, "0" for none. */
+/** A count total as the counters show it: a plain number, at most two decimals, "0" for none. */
 export function shownTotal(text: string): string {
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) ? String(Math.round(value * 100) / 100 + 0) : '0';
+}
+
+/** A price in rupees as the cart shows and sends it: plain rupees to the paisa, "0" for none. */
+export function shownPrice(text: string | number): string {
+  return plainRupees(readRupees(text) ?? 0);
 }

@@ -1,6 +1,7 @@
 // The extra-order cart's line rules: a line holds a quantity in the product's steps; the quantity
 // total counts lines, not units, and the GST total is not the extra order's.
 import { readNumber } from '../core/numbers';
+import { paiseOf, type Paise } from '../core/money';
 import type { LineKind, Totals } from './line_kind';
 import { plusSum } from './sums';
 
@@ -34,8 +35,9 @@ export function isExtraOrderItem(record: unknown): record is ExtraOrderItem {
   return typeof record === 'object' && record !== null && 'product_id' in record && !('item_id' in record);
 }
 
-function stepPrice(line: ExtraOrderItem): number {
-  return Math.abs(Number(line.unit_price)) * qty_step(line.unit);
+/** The line total: unit price times quantity, to the paisa. */
+function linePaise(line: ExtraOrderItem): Paise {
+  return paiseOf(Math.abs(Number(line.unit_price)) * Math.abs(Number(line.qty)));
 }
 
 export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
@@ -54,16 +56,13 @@ export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
     if (!Number.isFinite(product_id) || unit_price === undefined) return null;
     return { product_id, product_name: product.product_name, unit: product.unit, unit_price, qty: qty_step(product.unit) };
   },
-  added: (line) => ({ price: stepPrice(line), qty: 1, gst: 0 }),
+  added: (line) => ({ price: linePaise(line), qty: 1, gst: 0 }),
   stepped(line, direction) {
     const qty = plusSum(Math.abs(Number(line.qty)), direction * qty_step(line.unit));
-    const gone = qty <= 0;
-    const delta: Totals = { price: direction * stepPrice(line), qty: gone ? -1 : 0, gst: 0 };
-    return { line: gone ? null : { ...line, qty }, delta };
+    const next = qty <= 0 ? null : { ...line, qty };
+    // the totals move by the change of the line's rounded total, so they add up to the lines' totals
+    const delta: Totals = { price: (next ? linePaise(next) : 0) - linePaise(line), qty: next ? 0 : -1, gst: 0 };
+    return { line: next, delta };
   },
-  part: (lines) =>
-    lines.reduce<Totals>(
-      (sum, line) => ({ price: plusSum(sum.price, Math.abs(Number(line.unit_price)) * Math.abs(Number(line.qty))), qty: sum.qty + 1, gst: 0 }),
-      { price: 0, qty: 0, gst: 0 },
-    ),
+  part: (lines) => lines.reduce<Totals>((sum, line) => ({ price: sum.price + linePaise(line), qty: sum.qty + 1, gst: 0 }), { price: 0, qty: 0, gst: 0 }),
 };

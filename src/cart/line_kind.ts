@@ -1,9 +1,10 @@
 // A kind of cart line: how its records look, and how adding, stepping and taking out a line move
 // the shared totals. The store lines and the extra-order lines are two kinds over the same entries.
+import type { Paise } from '../core/money';
 
-/** A change of the three totals, or a kind's part of them: rupees, a count, a GST sum. */
+/** A change of the three totals, or a kind's part of them: paise, a count, a GST sum. */
 export interface Totals {
-  price: number;
+  price: Paise;
   qty: number;
   gst: number;
 }

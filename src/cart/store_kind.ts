@@ -1,6 +1,7 @@
 // The store cart's line rules: a line counts units; each unit brings its price and its GST.
+import { paiseOf, rupeesOf } from '../core/money';
 import type { LineKind, Totals } from './line_kind';
-import { absNumber, isCartItem, readItemButton, unitPrice, type ButtonFields, type CartItem } from './cart_item';
+import { absNumber, isCartItem, linePaise, readItemButton, unitPaise, type ButtonFields, type CartItem } from './cart_item';
 import { plusSum } from './sums';
 
 export const STORE_LINES: LineKind<CartItem, ButtonFields> = {
@@ -13,21 +14,22 @@ export const STORE_LINES: LineKind<CartItem, ButtonFields> = {
   newLine(item) {
     const button = readItemButton(item);
     if (!button) return null;
-    return { item_id: button.item_id, item_name: button.item_name, item_qty: 1, item_price: button.unit_price, item_img: button.item_img, item_gst: button.item_gst };
+    const price = rupeesOf(paiseOf(button.unit_price));
+    return { item_id: button.item_id, item_name: button.item_name, item_qty: 1, item_price: price, item_img: button.item_img, item_gst: button.item_gst };
   },
-  added: (line) => ({ price: line.item_price, qty: 1, gst: line.item_gst }),
+  added: (line) => ({ price: linePaise(line), qty: 1, gst: line.item_gst }),
   stepped(line, direction) {
-    const unit = unitPrice(line);
+    const unit = unitPaise(line);
     const gst = Math.abs(Number(line.item_gst));
     const delta: Totals = { price: direction * unit, qty: direction, gst: direction * gst };
     const qty = Number(line.item_qty) + direction;
     if (qty <= 0) return { line: null, delta };
-    return { line: { ...line, item_qty: qty, item_price: plusSum(Number(line.item_price), direction * unit) }, delta };
+    return { line: { ...line, item_qty: qty, item_price: rupeesOf(linePaise(line) + direction * unit) }, delta };
   },
   part: (lines) =>
     lines.reduce<Totals>(
       (sum, line) => ({
-        price: plusSum(sum.price, Math.abs(Number(line.item_price))),
+        price: sum.price + linePaise(line),
         qty: plusSum(sum.qty, Math.abs(Number(line.item_qty))),
         gst: plusSum(sum.gst, Math.abs(Number(line.item_gst)) * Math.abs(Number(line.item_qty))),
       }),

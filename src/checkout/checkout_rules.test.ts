@@ -3,7 +3,7 @@ import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAm
 import { tommorow_date } from './tommorow_date';
 import { addressFromQuery, addressOf, deliveryAddressPair, deliveryDetails } from './delivery';
 import { screenAddress } from '../core/screen_address';
-import { membersOrder, membersOrderType, onlineOrder, type CheckoutAmounts } from './orders';
+import { discountText, membersOrder, membersOrderType, onlineOrder, type CheckoutAmounts } from './orders';
 import { memoryKv } from '../platform/testing';
 
 describe('tommorow_date', () => {
@@ -22,24 +22,27 @@ describe('tommorow_date', () => {
 
 describe('GST charge and starting amounts', () => {
   it.each([
-    ['one unit at 25 with 5%', [{ item_price: 25, item_gst: 5 }], '1.25'],
-    ['three units at 75 with 5%, and a line at 56 with 12%', [{ item_price: 75, item_gst: 5 }, { item_price: '56', item_gst: '12' }], '10.47'],
-    ['no GST', [{ item_price: 28, item_gst: 0 }], '0.00'],
-    ['no lines', [], '0.00'],
-    ['a damaged line counts nothing', [{ item_price: 'x', item_gst: 5 }, { item_price: 10, item_gst: 5 }], '0.50'],
-  ])('%s: %s', (_name, lines, expected) => {
+    ['one unit at 25 with 5%', [{ item_price: 25, item_gst: 5 }], 125],
+    ['three units at 75 with 5%, and a line at 56 with 12%', [{ item_price: 75, item_gst: 5 }, { item_price: '56', item_gst: '12' }], 1047],
+    ['no GST', [{ item_price: 28, item_gst: 0 }], 0],
+    ['no lines', [], 0],
+    ['a damaged line counts nothing', [{ item_price: 'x', item_gst: 5 }, { item_price: 10, item_gst: 5 }], 50],
+    // rounded once over the sum, not per line: 0.125 + 0.125 is 0.25, not 0.26
+    ['two half paise make one whole', [{ item_price: 2.5, item_gst: 5 }, { item_price: 2.5, item_gst: 5 }], 25],
+    ['a half paisa of the sum rounds up', [{ item_price: 0.1, item_gst: 5 }], 1],
+  ])('%s: %s paise', (_name, lines, expected) => {
     expect(gst_charge(lines)).toBe(expected);
   });
 
-  it('totals the cart price, the GST charge and both charges, with 2 decimals', () => {
-    expect(startingAmounts('107', '5.35', 4, '20')).toEqual({ tax_amount: '5.35', packing_charge: '4.00', delivery_charge: '20.00', total: '136.35' });
-    expect(startingAmounts(undefined, '0.00', undefined, null)).toEqual({ tax_amount: '0.00', packing_charge: '0.00', delivery_charge: '0.00', total: '0.00' });
+  it('totals the cart price, the GST charge and both charges', () => {
+    expect(startingAmounts(10700, 535, 400, 2000)).toEqual({ tax_amount: 535, packing_charge: 400, delivery_charge: 2000, total: 13635 });
+    expect(startingAmounts(0, 0, 0, 0)).toEqual({ tax_amount: 0, packing_charge: 0, delivery_charge: 0, total: 0 });
   });
 
   it.each([
-    ['no discount', '120.00', [], '120.00'],
-    ['points and a coupon', '120.00', [5, 25], '90.00'],
-    ['discounts above the total stop at 0.00', '30.00', [25, 25], '0.00'],
+    ['no discount', 12000, [], 12000],
+    ['points and a coupon', 12000, [500, 2500], 9000],
+    ['discounts above the total stop at 0', 3000, [2500, 2500], 0],
   ])('paying amount, %s', (_name, total, discounts, expected) => {
     expect(payingAmount(total, discounts)).toBe(expected);
   });
@@ -60,9 +63,11 @@ describe('points', () => {
   it.each([
     ['an empty field', '', 0.5, 100, { kind: 'empty' }],
     ['blanks only', '  ', 0.5, 100, { kind: 'empty' }],
-    ['10 points at 0.5', '10', 0.5, 100, { kind: 'discount', points: 10, discount: 5 }],
-    ['a negative number is taken as its size', '-10', 0.5, 100, { kind: 'discount', points: 10, discount: 5 }],
-    ['more than the customer has is held to his points', '500', 0.25, '100', { kind: 'discount', points: 100, discount: 25 }],
+    ['10 points at 0.5', '10', 0.5, 100, { kind: 'discount', points: 10, discount: 500 }],
+    ['a negative number is taken as its size', '-10', 0.5, 100, { kind: 'discount', points: 10, discount: 500 }],
+    ['more than the customer has is held to his points', '500', 0.25, '100', { kind: 'discount', points: 100, discount: 2500 }],
+    // 7 x 0.305 is 2.1349999... in floats: half a paisa, rounded up (2.14, not 2.13)
+    ['half a paisa rounds up', '7', 0.305, 100, { kind: 'discount', points: 7, discount: 214 }],
     ['points unknown: nothing to take', '10', 0.25, undefined, { kind: 'nothing_to_take' }],
     ['no value per point', '10', undefined, 100, { kind: 'nothing_to_take' }],
     ['not a number', '10x', 0.5, 100, { kind: 'not_a_number' }],
@@ -79,9 +84,9 @@ describe('coupons', () => {
   ];
 
   it.each([
-    ['a number matches a text id', [{ product_id: '4' }], 180],
-    ['a text matches a number id', [{ product_id: 6 }], 620],
-    ['several records', [{ product_id: 4 }, { product_id: 9 }, { product_id: 1 }], 250],
+    ['a number matches a text id', [{ product_id: '4' }], 18000],
+    ['a text matches a number id', [{ product_id: 6 }], 62000],
+    ['several records', [{ product_id: 4 }, { product_id: 9 }, { product_id: 1 }], 25000],
     ['products not in the cart', [{ product_id: 1 }, { product_id: 2 }], 0],
     ['records without a product id', [{}, { product_id: '' }], 0],
   ])('eligible amount, %s', (_name, records, expected) => {
@@ -89,12 +94,14 @@ describe('coupons', () => {
   });
 
   it.each([
-    ['percent 10 of 250', { type: 'percent', value: 10 }, 250, 25],
-    ['percent with a text value', { type: 'percent', value: '12.5' }, 90, 11.25],
-    ['percent rounded to paise', { type: 'percent', value: 10 }, 12.35, 1.24],
-    ['rupee 50 of 620', { type: 'rupee', value: 50 }, 620, 50],
-    ['rupee never more than the eligible amount', { type: 'rupee', value: 50 }, 42, 42],
-    ['another kind takes nothing', { type: 'free_item', value: 1 }, 100, undefined],
+    ['percent 10 of 250', { type: 'percent', value: 10 }, 25000, 2500],
+    ['percent with a text value', { type: 'percent', value: '12.5' }, 9000, 1125],
+    ['percent rounded to paise', { type: 'percent', value: 10 }, 1235, 124],
+    // 10% of 100.05 is 10.005: half a paisa, rounded up (10.01, not 10.00)
+    ['percent, half a paisa rounds up', { type: 'percent', value: 10 }, 10005, 1001],
+    ['rupee 50 of 620', { type: 'rupee', value: 50 }, 62000, 5000],
+    ['rupee never more than the eligible amount', { type: 'rupee', value: 50 }, 4200, 4200],
+    ['another kind takes nothing', { type: 'free_item', value: 1 }, 10000, undefined],
   ])('discount, %s', (_name, coupon, eligible, expected) => {
     expect(couponDiscount(coupon, eligible)).toBe(expected);
   });
@@ -133,7 +140,7 @@ describe('the order requests', () => {
     cart_total_price: '180', cart_total_qty: '2', cart_total_gst: '10',
   });
   const amounts: CheckoutAmounts = {
-    tax_amount: '9.00', packing_charge: '4.00', delivery_charge: '20.00', total: '213.00', point_discount: '5', coupan_discount: '', pay_amount: '208.00',
+    tax_amount: 900, packing_charge: 400, delivery_charge: 2000, total: 21300, point_discount: 500, coupan_discount: null, pay_amount: 20800,
   };
   const delivery = { delivery_details: '[{"address":"12 Green Park Road"}]', delivery_date: '2024-03-06' };
 
@@ -145,6 +152,7 @@ describe('the order requests', () => {
       'delivery_date',
     ]);
     expect(order).toMatchObject({ customer_id: '1', cart_item_array: entries('').cart_items, payment_id: 'no', type: 'cod', outlet_id: 1, order_type: 'e_order' });
+    expect(order).toMatchObject({ tax_amount: '9.00', packing_charge: '4.00', delivery_charge: '20.00', total: '213.00', point_discount: '5', coupan_discount: '', pay_amount: '208.00' });
   });
 
   it.each([
@@ -161,6 +169,16 @@ describe('the order requests', () => {
     ]);
     expect(order).toMatchObject({ payment_id: '', type, applied_coupan: '3,7' });
     expect(membersOrderType(role)).toBe(type);
+  });
+
+  it.each([
+    [null, ''],
+    [0, '0'],
+    [50, '0.5'],
+    [4500, '45'],
+    [1125, '11.25'],
+  ])('a discount of %j paise goes as %j', (paise, text) => {
+    expect(discountText(paise)).toBe(text);
   });
 
   it('a customer entry that is empty goes as ""', () => {

@@ -4,11 +4,12 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
 import { answered } from '../api/call';
 import { check_apply_coupan, type CouponOffer } from '../api/orders';
-import { toPaise } from '../core/money';
+import type { Paise } from '../core/money';
 import { cartLines } from '../cart/cart_math';
 import { CART_ENTRY } from '../cart/cart_entries';
 import { isCartItem } from '../cart/cart_item';
 import { couponDiscount, couponEligibleAmount, pointDiscount } from './sums';
+import { discountText } from './orders';
 
 export interface Message {
   text: string;
@@ -28,25 +29,26 @@ export type { CouponOffer } from '../api/orders';
 export type CouponState =
   | { status: 'open' }
   | { status: 'pending' }
-  | { status: 'applied'; discount: number }
+  | { status: 'applied'; discount: Paise }
   | { status: 'not_applicable' };
 
 export interface PointState {
   button: 'shown' | 'hidden' | 'disabled';
   message: Message | null;
   /** The discount the row "Point Discount" shows, once taken. */
-  row: number | null;
+  row: Paise | null;
 }
 
 export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal<unknown>) {
   const apply_point_input = signal('');
   const point = signal<PointState>({ button: 'shown', message: null, row: null });
-  const point_discount_input = signal('');
-  const pointTaken = signal(0);
+  /** The point discount the order carries; the older form takes it off the amount only. */
+  const point_discount = signal<Paise | null>(null);
+  const pointTaken = signal<Paise>(0);
   const coupons = signal<Record<string, CouponState>>({});
   /** The rows of `append_coupan`, one per applied coupon, in the order they were applied. */
-  const coupan_rows = signal<number[]>([]);
-  const coupan_discount_input = signal('');
+  const coupan_rows = signal<Paise[]>([]);
+  const coupan_discount = computed(() => (coupan_rows.value.length === 0 ? null : coupan_rows.value.reduce((sum, discount) => sum + discount, 0)));
   const applied_coupan = signal('');
 
   const takePoints = (perPointValue: unknown, recorded: boolean): void => {
@@ -58,7 +60,7 @@ export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal
       return;
     }
     pointTaken.value = outcome.discount;
-    if (recorded) point_discount_input.value = String(outcome.discount);
+    if (recorded) point_discount.value = outcome.discount;
     apply_point_input.value = '';
     point.value = recorded
       ? { button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: outcome.discount }
@@ -91,23 +93,21 @@ export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal
       return;
     }
     setCoupon(offer.promo_id, { status: 'applied', discount });
+    applied_coupan.value = coupan_rows.value.length === 0 ? offer.promo_id : `${applied_coupan.value},${offer.promo_id}`;
     coupan_rows.value = [...coupan_rows.value, discount];
-    if (coupan_discount_input.value !== '') {
-      coupan_discount_input.value = String(toPaise(Number(coupan_discount_input.value) + discount));
-      applied_coupan.value = `${applied_coupan.value},${offer.promo_id}`;
-    } else {
-      coupan_discount_input.value = String(discount);
-      applied_coupan.value = offer.promo_id;
-    }
   };
 
   return {
     apply_point_input,
     point,
-    point_discount_input,
+    point_discount,
+    /** The value of the hidden field `point_discount_input`. */
+    point_discount_input: computed(() => discountText(point_discount.value)),
     coupons,
     coupan_rows,
-    coupan_discount_input,
+    coupan_discount,
+    /** The value of the hidden field `coupan_discount_input`. */
+    coupan_discount_input: computed(() => discountText(coupan_discount.value)),
     applied_coupan,
     /** Every discount taken off the amount to pay so far. */
     taken: computed(() => [pointTaken.value, ...coupan_rows.value]),

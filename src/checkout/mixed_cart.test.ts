@@ -4,7 +4,7 @@ import { cartStore, takeOutLines } from '../cart/cart_store';
 import { STORE_LINES } from '../cart/store_kind';
 import { onlineOrder, type CheckoutAmounts } from './orders';
 
-const amounts: CheckoutAmounts = { tax_amount: '2.50', packing_charge: '0', delivery_charge: '0', total: '52.50', point_discount: '0', coupan_discount: '0', pay_amount: '52.50' };
+const amounts: CheckoutAmounts = { tax_amount: 250, packing_charge: 0, delivery_charge: 0, total: 5250, point_discount: 0, coupan_discount: 0, pay_amount: 5250 };
 const delivery = { delivery_details: 'Asha, Green Park', delivery_date: '2024-06-06' };
 
 function mixedCart() {

@@ -1,18 +1,24 @@
 // The two order requests and the reading of their answers.
 import type { KeyValueStore } from '../platform/kv';
+import { plainRupees, rupeesText, type Paise } from '../core/money';
 import { orderPart } from '../cart/cart_store';
 import { STORE_LINES } from '../cart/store_kind';
 import { customerId, ROLE, storedRole } from '../session/sign_in';
 
-/** The amount fields as the screen holds them (texts). */
+/** The amounts of an order; a discount is null until one is taken. */
 export interface CheckoutAmounts {
-  tax_amount: string;
-  packing_charge: string;
-  delivery_charge: string;
-  total: string;
-  point_discount: string;
-  coupan_discount: string;
-  pay_amount: string;
+  tax_amount: Paise;
+  packing_charge: Paise;
+  delivery_charge: Paise;
+  total: Paise;
+  point_discount: Paise | null;
+  coupan_discount: Paise | null;
+  pay_amount: Paise;
+}
+
+/** A discount as its field carries it: "" until one is taken, then the plain rupees ("45", "11.25"). */
+export function discountText(discount: Paise | null): string {
+  return discount === null ? '' : plainRupees(discount);
 }
 
 export type PaymentType = 'cod' | 'wallet' | 'online' | 'upi';
@@ -28,15 +34,16 @@ function cartFields(kv: KeyValueStore) {
   };
 }
 
-function amountFields(amounts: CheckoutAmounts) {
+/** The amount fields: the charges and totals with two decimals, the discounts plain. */
+export function amountFields(amounts: CheckoutAmounts) {
   return {
-    tax_amount: amounts.tax_amount,
-    packing_charge: amounts.packing_charge,
-    delivery_charge: amounts.delivery_charge,
-    total: amounts.total,
-    point_discount: amounts.point_discount,
-    coupan_discount: amounts.coupan_discount,
-    pay_amount: amounts.pay_amount,
+    tax_amount: rupeesText(amounts.tax_amount),
+    packing_charge: rupeesText(amounts.packing_charge),
+    delivery_charge: rupeesText(amounts.delivery_charge),
+    total: rupeesText(amounts.total),
+    point_discount: discountText(amounts.point_discount),
+    coupan_discount: discountText(amounts.coupan_discount),
+    pay_amount: rupeesText(amounts.pay_amount),
   };
 }
 

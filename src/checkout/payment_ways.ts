@@ -6,6 +6,7 @@ import type { GatewaySuccess } from '../platform/gateway_sheet';
 import type { Answer } from '../api/call';
 import { submit_members_orders, submit_online_orders, type PlacedOrder } from '../api/orders';
 import { screenAddress } from '../core/screen_address';
+import { rupeesText } from '../core/money';
 import { takeOutLines } from '../cart/cart_store';
 import { STORE_LINES } from '../cart/store_kind';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
@@ -116,7 +117,7 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs) {
   const upi_pay = async (): Promise<Outcome> => {
     if (!onlineDelivery()) return 'stay';
     if (paidNotPlaced.upi) return paidAndPlacing('upi', paidNotPlaced.upi);
-    const amount = inputs.amounts().pay_amount;
+    const amount = rupeesText(inputs.amounts().pay_amount);
     const now = clock.now().getTime();
     const ids = { tid: create_UUID(now), tr: create_UUID(now) };
     const report = await platform.upi.pay(upi_payment_request(amount, amount, ids));

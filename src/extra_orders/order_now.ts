@@ -6,7 +6,7 @@ import type { CommonScope } from '../common/common_scope';
 import type { CartScope } from '../cart/cart_scope';
 import { cartStore } from '../cart/cart_store';
 import { ensureFrontEntries } from '../cart/cart_front';
-import { shownTotal } from '../cart/cart_math';
+import { shownPrice } from '../cart/cart_math';
 import { dayText, nextDay, reversedDay } from '../platform/days';
 import { showMessageBox } from '../frame/frame_state';
 import { screenAddress } from '../core/screen_address';
@@ -30,7 +30,7 @@ export function orderNow(ctx: ScreenContext, cart: CartScope) {
   /** The delivery-date field: tomorrow's "d-mm-yyyy" until a day is picked, then "dd-mm-yyyy". */
   const delivery_date = signal(tomorrow_date(now));
   /** The total field: the extra-order lines' part of the price total. */
-  const total_price = computed(() => shownTotal(cart.extra.part.value.cart_total_price));
+  const total_price = computed(() => shownPrice(cart.extra.part.value.cart_total_price));
   const sending = signal(false);
 
   const on_order_now = async (): Promise<void> => {

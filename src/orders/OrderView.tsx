@@ -1,5 +1,5 @@
 // One order with its items: the order screens draw it.
-import { fixed2 } from '../core/money';
+import { readRupees, rupeesText } from '../core/money';
 import { addressOf } from '../checkout/delivery';
 import type { OrderRecord } from './order_history_controller';
 
@@ -15,13 +15,18 @@ export function paymentWay(type: unknown): string {
   return PAYMENT_WAYS[String(type)] ?? String(type ?? '');
 }
 
+/** An answered amount with two decimals; "0.00" when it is no number. */
+export function amountText(value: unknown): string {
+  return rupeesText(readRupees(value) ?? 0);
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function AmountRow({ label, value, id }: { label: string; value: unknown; id?: string }) {
   return (
     <div class="amount-row" id={id}>
       <span>{label}</span>
-      <span>Rs {fixed2(value as string)}</span>
+      <span>Rs {amountText(value)}</span>
     </div>
   );
 }
@@ -53,7 +58,7 @@ export function OrderView({ order, items, imageBase }: { order: OrderRecord; ite
               <p class="order-item__name">{text(item.item_name)}</p>
               <p class="muted">Qty {text(item.item_qty)}</p>
             </div>
-            <span class="order-item__price">Rs {fixed2(item.item_price as string)}</span>
+            <span class="order-item__price">Rs {amountText(item.item_price)}</span>
           </li>
         ))}
       </ul>
@@ -67,7 +72,7 @@ export function OrderView({ order, items, imageBase }: { order: OrderRecord; ite
         {Number(order.coupan_discount) > 0 && <AmountRow label="Coupon discount" value={order.coupan_discount} />}
         <div class="amount-row amount-row--total" id="order_pay_amount">
           <span>Amount to pay</span>
-          <span>Rs {fixed2(order.pay_amount as string)}</span>
+          <span>Rs {amountText(order.pay_amount)}</span>
         </div>
       </div>
     </section>

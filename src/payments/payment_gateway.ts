@@ -2,8 +2,7 @@
 import { APP_CONSTANTS } from '../app/app_module';
 import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import type { Platform } from '../platform/platform';
-import { paiseOf } from '../core/money';
-import { readLooseNumber } from '../core/numbers';
+import type { Paise } from '../core/money';
 import type { GatewayCheckoutOptions, GatewayHandlers } from '../platform/gateway_sheet';
 
 export type { PaymentGateway } from '../api/orders';
@@ -16,7 +15,7 @@ export async function loadPaymentGateway(platform: Platform): Promise<PaymentGat
 
 export function gateway_checkout_options(
   gateway: PaymentGateway,
-  amountRupees: number | string,
+  amount: Paise,
   prefill: GatewayCheckoutOptions['prefill'] = { email: '', contact: '', name: '' },
 ): GatewayCheckoutOptions {
   return {
@@ -24,7 +23,7 @@ export function gateway_checkout_options(
     image: `${APP_CONSTANTS.BASE_URL}catalogs/img/logo.png`,
     currency: 'INR',
     key: gateway.payment_id,
-    amount: paiseOf(readLooseNumber(amountRupees) ?? 0),
+    amount,
     name: 'Pay',
     prefill,
     theme: { color: gateway.theme_color },

@@ -34,20 +34,8 @@ describe('create_UUID', () => {
 });
 
 describe('gateway checkout options', () => {
-  it.each([
-    [2.5, 250],
-    ['2.50', 250],
-    ['0.29', 29],
-    ['120.00', 12000],
-    ['1.005', 101],
-    ['', 0],
-    ['abc', 0],
-  ])('rupees %j are %i paise', (rupees, expected) => {
-    expect(gateway_checkout_options({ payment_id: 'k', theme_color: '' }, rupees).amount).toBe(expected);
-  });
-
   it('carries the gateway key and colour from the server, and the fixed texts', () => {
-    const options = gateway_checkout_options({ payment_id: 'key_1', theme_color: '#123456' }, '115.50');
+    const options = gateway_checkout_options({ payment_id: 'key_1', theme_color: '#123456' }, 11550);
     expect(options).toEqual({
       description: 'Credits towards consultation',
       image: 'http://127.0.0.1:8080/catalogs/img/logo.png',
@@ -63,7 +51,7 @@ describe('gateway checkout options', () => {
   it('holds one resume hand-off however often the sheet opens; a resume renews the last handlers', () => {
     const { platform, host, gateway } = fakePlatform();
     const open = gatewayCheckout(platform);
-    const options = gateway_checkout_options({ payment_id: 'k', theme_color: '' }, 1);
+    const options = gateway_checkout_options({ payment_id: 'k', theme_color: '' }, 100);
     const reports: string[] = [];
     open(options, { onSuccess: () => reports.push('first paid'), onCancel: () => reports.push('first cancelled') });
     gateway.cancel();

@@ -1,21 +1,11 @@
 // The gateway's checkout sheet from its own script, loaded once, when the sheet is first opened.
 import type { GatewayHandlers, GatewaySheet, GatewaySuccess } from './gateway_sheet';
+import { loadScript } from './load_script';
 
 /** The gateway's script defines this constructor on the page. */
 type GatewayConstructor = new (options: Record<string, unknown>) => { open(): void };
 
 const GATEWAY_GLOBAL = 'Razorpay';
-
-function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`could not load ${src}`));
-    document.head.appendChild(script);
-  });
-}
 
 /**
  * The gateway's own sheet; the script is loaded once, when the sheet is first opened. A failed

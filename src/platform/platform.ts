@@ -16,6 +16,7 @@ import { vanillaMonthCalendar, type MonthCalendar } from './month_calendar';
 import { appMaps, type MapService } from './map';
 import { browserImageCompressor, type ImageCompressor } from './image_compression';
 import { hostShareSheet, type ShareSheet } from './share';
+import { scriptHostedCheckout, type HostedCheckout } from './hosted_checkout';
 
 export interface Platform {
   http: HttpClient;
@@ -35,6 +36,7 @@ export interface Platform {
   maps: MapService;
   images: ImageCompressor;
   share: ShareSheet;
+  hostedCheckout: HostedCheckout;
 }
 
 /** The adapters of the phone or the browser; the browser's UPI test sheet records its payments with `recordTestUpiPayment`. */
@@ -57,5 +59,6 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
     maps: appMaps(),
     images: browserImageCompressor,
     share: hostShareSheet,
+    hostedCheckout: scriptHostedCheckout(),
   };
 }

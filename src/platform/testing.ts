@@ -17,6 +17,7 @@ import type { MonthCalendar, MonthCalendarOptions } from './month_calendar';
 import type { GeocodeAnswer, InfoContent, LatLng, LatLngBounds, MapMarker, MapService, MapStatus, MarkerOptions, MapView, Place, RouteAnswer } from './map';
 import type { ImageCompressor } from './image_compression';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './share';
+import type { HostedCheckout, HostedCheckoutHandlers, HostedCheckoutRequest } from './hosted_checkout';
 
 export interface RecordedRequest {
   form: 'json' | 'empty' | 'form' | 'multipart' | 'get';
@@ -256,8 +257,9 @@ export function fakePlatform(options: { answers?: Record<string, FakeAnswer>; en
   const maps = fakeMaps();
   const images = fakeImageCompressor();
   const share = fakeShareSheet();
-  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
-  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share };
+  const hostedCheckout = fakeHostedCheckout();
+  const platform: Platform = { http: http.client, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share, hostedCheckout };
+  return { platform, http, kv, nav, host, position, swipe, notifications, scanner, gateway, upi, datePicker, clock, directions, calendar, maps, images, share, hostedCheckout };
 }
 
 /** Month calendars: records what each one drawn was given. */
@@ -461,4 +463,18 @@ export function fakeMaps() {
     },
   };
   return service;
+}
+
+/** The hosted checkout: records each launch (answer it through `handlers`) and each posted form. */
+export function fakeHostedCheckout() {
+  const checkout: HostedCheckout & {
+    launches: Array<{ request: HostedCheckoutRequest; handlers: HostedCheckoutHandlers }>;
+    posted: Array<{ action: string; fields: Array<[string, string]> }>;
+  } = {
+    launches: [],
+    posted: [],
+    launch: (request, handlers) => void checkout.launches.push({ request: { ...request }, handlers }),
+    postForm: (action, fields) => void checkout.posted.push({ action, fields: fields.map(([name, value]) => [name, value]) }),
+  };
+  return checkout;
 }

@@ -1,8 +1,9 @@
 // An item of a store list: picture and name open its details; the cart buttons sit on the right.
 import type { CartScope } from '../cart/cart_scope';
 import { CartControl } from '../cart/CartControl';
-import { rupees, type StoreItem } from './store_items';
+import type { StoreItem } from './store_items';
 import { storeImage } from './store_requests';
+import { priceText, readAmount } from '../core/money';
 
 export interface ItemRowProps {
   item: StoreItem;
@@ -17,7 +18,7 @@ export function Mrp({ mrp }: { mrp: StoreItem['mrp'] }) {
   return mrp === null ? null : (
     <>
       {' '}
-      <s class="muted">Rs {rupees(mrp)}</s>
+      <s class="muted">Rs {priceText(readAmount(mrp))}</s>
     </>
   );
 }
@@ -34,7 +35,7 @@ export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
       </button>
       <div class="item-row__buy">
         <span class="item-row__price">
-          Rs {rupees(item.item_price)}
+          Rs {priceText(readAmount(item.item_price))}
           <Mrp mrp={item.mrp} />
         </span>
         {cart && <CartControl lines={cart.store} item={item} id={item.item_id} name={item.item_name} onAdd={onAdd} onStep={onStep} />}

@@ -10,8 +10,7 @@ export function readStoreItems(rows: unknown[]): StoreItem[] {
   return v.parse(rowsOf(storeItemRow), rows);
 }
 
-/** Rupees as the store shows them: whole rupees plain, else two decimals. */
-export function rupees(value: number | string): string {
-  const amount = Number(value);
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+/** A GST percentage as the details show it: whole plain, else two decimals. */
+export function percentText(percent: number): string {
+  return Number.isInteger(percent) ? String(percent) : percent.toFixed(2);
 }

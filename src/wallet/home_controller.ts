@@ -7,6 +7,7 @@ import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import { screenAddress } from '../core/screen_address';
 import { scalarText } from '../core/values';
+import { readRupees } from '../core/money';
 import { customerId, writeNewCustomerId } from '../session/sign_in';
 import type { GatewaySuccess } from '../platform/gateway_sheet';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, loadPaymentGateway, type PaymentGateway } from '../payments/payment_gateway';
@@ -113,7 +114,7 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     const paying = amountToPay();
     if (paying === undefined) return;
     busy.value = true;
-    openSheet(gateway_checkout_options(gateway, paying, prefill()), {
+    openSheet(gateway_checkout_options(gateway, readRupees(paying) ?? 0, prefill()), {
       onSuccess: (report: GatewaySuccess) => {
         const id = gatewayPaymentId(report);
         if (id === undefined) showError(CANCELLED_TEXT, CANCEL_DELAY_MS);

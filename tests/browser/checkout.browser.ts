@@ -232,7 +232,8 @@ test('a tapped way says it is working until its answer, the others wait, and the
   let held: (() => Promise<void>) | undefined;
   await page.route('**/e_commerce_app_interface/submit_online_orders', (route) => void (held = () => route.fulfill({ body: 'failed' })));
   await toPaymentWays(page, NO_ORDER.address);
-  await expect(page.locator('#wallet_pay')).toContainText('Balance Rs 200');
+  // the card's balance from its profile (other tests may recharge it meanwhile)
+  await expect(page.locator('#wallet_pay .pay-way__note')).toHaveText(/^Balance Rs \d+(\.\d\d)?$/);
   const cash = page.locator('#cash_on_delivery');
   await expect(cash).toHaveAttribute('aria-busy', 'false');
   await cash.click();

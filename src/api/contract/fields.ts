@@ -27,15 +27,57 @@ export const answerText = v.fallback(v.optional(text, ''), '');
 /** Decimal text as it stands (a price kept as the server wrote it); a number becomes its text. */
 export const decimalText = v.pipe(text, v.trim(), v.regex(DECIMAL, 'must be a decimal number'));
 
+/** An answer's list as it came; anything that is not a list reads as no rows. */
+const answerList = v.fallback(v.optional(v.array(v.unknown()), []), []);
+
 /**
  * A list of answer rows, keeping the rows that read and dropping the others; anything that is
  * not a list reads as no rows.
  */
 export function rowsOf<T extends v.GenericSchema>(row: T) {
+  return v.pipe(answerList, v.transform((list: unknown[]) => rowsThatRead(row, list)));
+}
+
+/** A row's fields, for a plain reader of one row. */
+export type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * `rowsOf` for long lists, with a plain function in place of the row's schema: `read` gives the
+ * value the schema gives, or undefined where the schema refuses the row.
+ */
+export function rowsReadBy<R>(read: (row: Fields) => R | undefined) {
   return v.pipe(
-    v.fallback(v.optional(v.array(v.unknown()), []), []),
-    v.transform((list: unknown[]) => rowsThatRead(row, list)),
+    answerList,
+    v.transform((list: unknown[]) => {
+      const rows: R[] = [];
+      for (const item of list) {
+        const row = typeof item === 'object' && item !== null ? read(item as Fields) : undefined;
+        if (row !== undefined) rows.push(row);
+      }
+      return rows;
+    }),
   );
+}
+
+// The plain readers of the field schemas above: the same value, or undefined where the schema fails.
+
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+export const readAnswerText = (value: unknown): string => readText(value) ?? '';
+
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+export function readId(value: unknown): number | undefined {
+  const number = readDecimal(value);
+  return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
 }
 
 function rowsThatRead<T extends v.GenericSchema>(row: T, list: unknown[]): v.InferOutput<T>[] {

@@ -5,10 +5,9 @@ import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
-import { leadingNumber } from '../../core/numbers';
-import { saleAmount, saleQuantity } from '../../agent/card_entries';
+import { saleAmountText, saleQuantity } from '../../agent/card_entries';
 import { EVENING, MORNING } from '../../agent/shift_clock';
-import { withCommas } from '../../agent/money';
+import { answeredPaise, totalText } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
 
 type Props = LayoutProps<ActionState>;
@@ -93,7 +92,7 @@ function EntryButtons({ state }: { state: ActionState }) {
         orders > 0 ? (
           <>
             <span>Extra orders ({orders})</span>
-            <span class="entry-button__sum">Rs {withCommas(state.sum_paid_amount.value ?? 0)}</span>
+            <span class="entry-button__sum">Rs {totalText(state.sum_paid_amount.value ?? 0)}</span>
           </>
         ) : (
           'Extra orders'
@@ -109,7 +108,7 @@ function SaleBox({ state }: { state: ActionState }) {
   const product = state.picked_product.value;
   const input = product ? ckeck_product(product.unit) : null;
   const quantity = product ? saleQuantity({ pkt_qty: state.pkt_qty.value, kg_qty: state.kg_qty.value }, product.unit) : '';
-  const amount = product ? saleAmount(quantity, product.product_price) : NaN;
+  const amount = product ? saleAmountText(quantity, product.product_price) : '';
   const products = state.products.value;
   return (
     <EntryBox state={state} title="Sell product">
@@ -154,7 +153,7 @@ function SaleBox({ state }: { state: ActionState }) {
         )}
         <label class="field">
           <span class="field__label">Amount (Rs)</span>
-          <input id="payment_input" class="field__input" readOnly value={Number.isFinite(amount) && amount > 0 ? String(amount) : ''} />
+          <input id="payment_input" class="field__input" readOnly value={amount} />
         </label>
         <Alert class="paymentalert_span" text={state.entries.payment_alert.value} />
         <button type="button" id="submit_payment" class="button button--block" onClick={state.submit_payment}>
@@ -236,7 +235,7 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
                 <div>
                   <p class="extra-order__title">Order No: {String(order.order_id)}</p>
                   <p class="muted">
-                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {withCommas(Math.abs(leadingNumber(order.paid_amount)))}
+                    {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {totalText(Math.abs(answeredPaise(order.paid_amount)))}
                   </p>
                 </div>
                 <button type="button" class="button" onClick={() => state.submit_extra_order(order)}>
@@ -291,7 +290,7 @@ export function ActionLayout({ state }: Props) {
             </p>
             {open === null && (
               <p id="ballance_box" class="balance-box">
-                Balance <strong>Rs {withCommas(leadingNumber(customer.wallet_balance))}</strong>
+                Balance <strong>Rs {totalText(answeredPaise(customer.wallet_balance))}</strong>
               </p>
             )}
           </section>

@@ -34,7 +34,7 @@ describe('the action screen on opening', () => {
     expect(state.customer.value).toEqual(asha);
     expect(state.products.value).toHaveLength(1);
     expect(state.recharge_limit.value).toBe('100');
-    expect(state.sum_paid_amount.value).toBe(100.5);
+    expect(state.sum_paid_amount.value).toBe(10050);
     expect(frame.loading.value).toBe(false);
     expect(nav.opened).toEqual([]);
   });

@@ -5,6 +5,8 @@ import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { convert_date, parse_data } from '../../agent/card_display';
 import { readLooseNumber } from '../../core/numbers';
+import { paiseOf, type Paise } from '../../core/money';
+import { getTotal } from '../../agent/money';
 import { get_today_date } from '../../agent/day_keys';
 import { currentShift, type ShiftCode } from '../../agent/shift_clock';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
@@ -51,10 +53,10 @@ export function todayPlan(customer: CustomerRecord | undefined, now: Date): Plan
     }));
 }
 
-/** The open extra orders' amounts added up without their signs; undefined when no list came. */
-export function sumPaidAmount(orders: readonly ExtraOrderRow[] | undefined): number | undefined {
+/** The open extra orders' amounts in paise added up without their signs; undefined when no list came. */
+export function sumPaidAmount(orders: readonly ExtraOrderRow[] | undefined): Paise | undefined {
   if (orders === undefined) return undefined;
-  return orders.reduce<number>((sum, order) => sum + Math.abs(quantity(order.paid_amount)), 0);
+  return getTotal(orders.map((order) => paiseOf(quantity(order.paid_amount))));
 }
 
 /** The customer's name as the screen shows it. */
@@ -76,7 +78,7 @@ export function barcode_controller(ctx: ScreenContext) {
 
   const customer_records = signal<CustomerRecord[]>([]);
   const extra_order = signal<ExtraOrderRow[]>([]);
-  const sum_paid_amount = signal<number | undefined>(undefined);
+  const sum_paid_amount = signal<Paise | undefined>(undefined);
   const products = signal<SaleProduct[]>([]);
   const recharge_limit = signal<string | number | undefined>(undefined);
   const open_entry = signal<EntryBlock | null>(null);

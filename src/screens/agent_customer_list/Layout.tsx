@@ -1,7 +1,9 @@
 import { CreditCard, ScanLine } from 'lucide-preact';
+import { useMemo } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
 import { VirtualList } from '../../frame/VirtualList';
 import type { RequirementReportState } from '../../agent/requirement_report_controller';
+import type { CustomerRow } from '../../api/agent_rounds';
 import { CustomerRowView, rowDestination } from '../../agent/CustomerRowView';
 
 const STATUSES = [
@@ -10,93 +12,125 @@ const STATUSES = [
   ['completed', 'Completed'],
 ] as const;
 
-export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReportState>) {
-  const filter = state.filter.value;
-  const status = filter.status === 'total' ? 'all' : filter.status;
+// Each part reads only its own signals, so a filter draws again only the parts it changes.
+
+type State = { state: RequirementReportState };
+
+function StatusFilter({ state }: State) {
+  const status = state.filter.value.status === 'total' ? 'all' : state.filter.value.status;
+  return (
+    <div class="status-filter" role="group" aria-label="Status">
+      {STATUSES.map(([code, label]) => (
+        <button
+          type="button"
+          key={code}
+          class={code === status ? 'button status-filter__button' : 'button button--ghost status-filter__button'}
+          aria-pressed={code === status}
+          onClick={() => state.pending_and_completed_filter(code)}
+        >
+          {label}
+          {code === 'pending' && state.sum_count_pending.value !== '' ? <span id="sum_count_pending"> {state.sum_count_pending.value}</span> : null}
+          {code === 'completed' && state.sum_count_completed.value !== '' ? <span id="sum_count_completed"> {state.sum_count_completed.value}</span> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function FilterSelects({ state }: State) {
+  const { colony, shift } = state.filter.value;
+  return (
+    <div class="filter-row">
+      <label class="field">
+        <span class="field__label">Colony</span>
+        <select
+          id="select_colony_filter"
+          class="field__input"
+          value={colony}
+          onChange={(event) => state.change_filter(event.currentTarget.value, shift)}
+        >
+          <option value="all">All colonies</option>
+          {state.colony_list.value.map((row) => (
+            <option key={row.colony_id} value={String(row.colony_id)}>
+              {row.colony_name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label class="field">
+        <span class="field__label">Shift</span>
+        <select
+          id="shift"
+          name="shift"
+          class="field__input"
+          value={shift}
+          onChange={(event) => state.change_filter(colony, event.currentTarget.value)}
+        >
+          <option value="1">Morning</option>
+          <option value="2">Evening</option>
+        </select>
+      </label>
+    </div>
+  );
+}
+
+function NameFilter({ state }: State) {
+  return (
+    <label class="field">
+      <span class="field__label">Find by name, card or address</span>
+      <input
+        id="filter_by_name"
+        class="field__input"
+        type="search"
+        autocomplete="off"
+        value={state.name_filter.value}
+        onInput={(event) => (state.name_filter.value = event.currentTarget.value)}
+      />
+    </label>
+  );
+}
+
+function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
+  const destination = rowDestination(row);
+  return (
+    <CustomerRowView
+      row={row}
+      onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
+    >
+      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => state.open_account(row.card_no)}>
+        <CreditCard size={22} />
+      </button>
+    </CustomerRowView>
+  );
+}
+
+function CustomerRows({ state }: State) {
   const rows = state.shown_customers.value;
-  const colony = filter.colony;
-  const shift = filter.shift;
+  const loaded = state.list_loaded.value;
+  const draw = useMemo(() => (row: CustomerRow) => <CustomerListRow row={row} state={state} />, [state]);
+  return (
+    <>
+      <p class="muted" id="customer_count">
+        {loaded ? `${rows.length} customers` : ''}
+      </p>
+      {loaded && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
+      <VirtualList items={rows} estimate={124} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
+        {draw}
+      </VirtualList>
+    </>
+  );
+}
+
+export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReportState>) {
   return (
     <div class="customer-list">
       <button type="button" id="scan_button" class="button button--block" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
         <ScanLine size={24} /> Scan card
       </button>
-      <div class="status-filter" role="group" aria-label="Status">
-        {STATUSES.map(([code, label]) => (
-          <button
-            type="button"
-            key={code}
-            class={code === status ? 'button status-filter__button' : 'button button--ghost status-filter__button'}
-            aria-pressed={code === status}
-            onClick={() => state.pending_and_completed_filter(code)}
-          >
-            {label}
-            {code === 'pending' && state.sum_count_pending.value !== '' ? <span id="sum_count_pending"> {state.sum_count_pending.value}</span> : null}
-            {code === 'completed' && state.sum_count_completed.value !== '' ? <span id="sum_count_completed"> {state.sum_count_completed.value}</span> : null}
-          </button>
-        ))}
-      </div>
-      <div class="filter-row">
-        <label class="field">
-          <span class="field__label">Colony</span>
-          <select
-            id="select_colony_filter"
-            class="field__input"
-            value={colony}
-            onChange={(event) => state.change_filter(event.currentTarget.value, shift)}
-          >
-            <option value="all">All colonies</option>
-            {state.colony_list.value.map((row) => (
-              <option key={row.colony_id} value={String(row.colony_id)}>
-                {row.colony_name}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label class="field">
-          <span class="field__label">Shift</span>
-          <select
-            id="shift"
-            name="shift"
-            class="field__input"
-            value={shift}
-            onChange={(event) => state.change_filter(colony, event.currentTarget.value)}
-          >
-            <option value="1">Morning</option>
-            <option value="2">Evening</option>
-          </select>
-        </label>
-      </div>
-      <label class="field">
-        <span class="field__label">Find by name, card or address</span>
-        <input
-          id="filter_by_name"
-          class="field__input"
-          type="search"
-          autocomplete="off"
-          value={state.name_filter.value}
-          onInput={(event) => (state.name_filter.value = event.currentTarget.value)}
-        />
-      </label>
-      <p class="muted" id="customer_count">
-        {state.list_loaded.value ? `${rows.length} customers` : ''}
-      </p>
-      {state.list_loaded.value && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
-      <VirtualList items={rows} estimate={96} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
-        {(row) => {
-          const destination = rowDestination(row);
-          return (
-            <CustomerRowView
-              row={row}
-              onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
-            >
-              <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => state.open_account(row.card_no)}>
-                <CreditCard size={22} />
-              </button>
-            </CustomerRowView>
-          );
-        }}
-      </VirtualList>
+      <StatusFilter state={state} />
+      <FilterSelects state={state} />
+      <NameFilter state={state} />
+      <CustomerRows state={state} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { ScanLine } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { leadingNumber } from '../../core/numbers';
-import { withCommas } from '../../agent/money';
+import { answeredPaise, totalText } from '../../agent/money';
 import type { HomeState } from './controller';
 import { HomeTiles } from '../../frame/HomeTiles';
 
@@ -11,7 +10,7 @@ export function AgentHomeLayout({ state }: LayoutProps<HomeState>) {
     <div class="agent-home">
       <section class="card cash-card">
         <p class="muted">Cash in hand</p>
-        <p id="total_cash" class="cash-card__amount">{cash ? `Rs ${withCommas(leadingNumber(cash.cash_in_hand))}` : '—'}</p>
+        <p id="total_cash" class="cash-card__amount">{cash ? `Rs ${totalText(answeredPaise(cash.cash_in_hand))}` : '—'}</p>
       </section>
       <button type="button" id="scan_button" class="button button--block scan-button" disabled={state.scanning.value} onClick={() => void state.scan_button()}>
         <ScanLine size={28} /> Scan card

@@ -2,7 +2,7 @@ import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
 import { CartControl } from '../../cart/CartControl';
-import { shownTotal } from '../../cart/cart_math';
+import { shownPrice, shownTotal } from '../../cart/cart_math';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { storeImage } from '../../store/store_requests';
 import type { CartDetailsState } from './controller';
@@ -33,7 +33,7 @@ export function CartDetailsLayout({ state, ctx, common }: LayoutProps<CartDetail
                 <div class="product-row__text">
                   <span class="product-row__name">{line.product_name}</span>
                   <span class="muted">
-                    Rs. {shownTotal(String(line.unit_price))} /- {line.unit}
+                    Rs. {shownPrice(line.unit_price)} /- {line.unit}
                   </span>
                 </div>
                 <div class="item_div">
@@ -62,7 +62,7 @@ function StoreSection({ cart, state }: { cart: CartScope; state: CartDetailsStat
           <span>
             Items: <span class="my_count_span">{shownTotal(cart.store.part.value.cart_total_qty)}</span>
           </span>
-          <strong>Rs {shownTotal(cart.store.part.value.cart_total_price)}</strong>
+          <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
         </p>
         <button type="button" id="go_checkout" class="button button--block" onClick={state.checkout}>
           Checkout

@@ -1,10 +1,10 @@
 import { useRef } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
 import { CategoryTile } from '../../store/CategoryGrid';
-import { rupees } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';
 import { useSwipe } from '../../store/use_swipe';
 import type { CartItemDetailsState } from './controller';
+import { priceText, readAmount } from '../../core/money';
 
 export function CartItemDetailsLayout({ state, ctx }: LayoutProps<CartItemDetailsState>) {
   const categories = state.product_category_list.value;
@@ -39,7 +39,7 @@ export function CartItemDetailsLayout({ state, ctx }: LayoutProps<CartItemDetail
                 <span class="item-row__name">{line.item_name}</span>
                 <span class="muted">Qty {line.item_qty}</span>
               </span>
-              <span class="item-row__price">Rs {rupees(line.line_price)}</span>
+              <span class="item-row__price">Rs {priceText(readAmount(line.line_price))}</span>
             </li>
           ))}
         </ul>

@@ -4,14 +4,14 @@ import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
-import { saleAmount, saleQuantity } from '../../agent/card_entries';
+import { saleAmountText, saleQuantity } from '../../agent/card_entries';
 import type { CashTransactionState } from './controller';
 
 export function CashTransactionLayout({ state }: LayoutProps<CashTransactionState>) {
   const product = state.picked_product.value;
   const input = product ? ckeck_product(product.unit) : null;
   const quantity = product ? saleQuantity({ pkt_qty: state.pkt_qty.value, kg_qty: state.kg_qty.value }, product.unit) : '';
-  const amount = product ? saleAmount(quantity, product.product_price) : NaN;
+  const amount = product ? saleAmountText(quantity, product.product_price) : '';
   const products = state.products.value;
   return (
     <div class="card-screen">
@@ -55,7 +55,7 @@ export function CashTransactionLayout({ state }: LayoutProps<CashTransactionStat
           {input === 'kg' && <NumberSpinner id="kg_payment_input" label={`Quantity (${product?.unit ?? ''})`} value={state.kg_qty} rule={KILOGRAM_SPINNER} />}
           <label class="field">
             <span class="field__label">Amount (Rs)</span>
-            <input id="payment_input" class="field__input" readOnly value={Number.isFinite(amount) && amount > 0 ? String(amount) : ''} />
+            <input id="payment_input" class="field__input" readOnly value={amount} />
           </label>
           <p class="entry-alert paymentalert_span" role="alert">
             {state.entries.payment_alert.value}

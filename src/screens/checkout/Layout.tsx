@@ -1,7 +1,7 @@
 import { Banknote, CircleAlert, CreditCard, LoaderCircle, MapPin, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { LayoutProps } from '../../screen';
-import { fixed2 } from '../../core/money';
+import { plainRupees, rupeesText } from '../../core/money';
 import { CartLines } from '../../cart/CartLines';
 import { DateField } from '../../frame/DateField';
 import { MessageBox } from '../../frame/Widgets';
@@ -128,17 +128,17 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
       )}
       {state.shows_points && <Points state={state} />}
       <div class="card">
-        <Amount id="cart_price" label="Items" value={fixed2(state.cart.store.part.value.cart_total_price)} />
-        <Amount id="tax_amount_input" label="GST" value={starting.value.tax_amount} />
-        <Amount id="packing_charge_input" label="Packing charge" value={starting.value.packing_charge} />
-        <Amount id="delivery_charge_input" label="Delivery charge" value={starting.value.delivery_charge} />
-        <Amount id="total_input" label="Total" value={starting.value.total} />
+        <Amount id="cart_price" label="Items" value={rupeesText(state.cart_price.value)} />
+        <Amount id="tax_amount_input" label="GST" value={rupeesText(starting.value.tax_amount)} />
+        <Amount id="packing_charge_input" label="Packing charge" value={rupeesText(starting.value.packing_charge)} />
+        <Amount id="delivery_charge_input" label="Delivery charge" value={rupeesText(starting.value.delivery_charge)} />
+        <Amount id="total_input" label="Total" value={rupeesText(starting.value.total)} />
         {point.row !== null && (
           <div id="point_discount_row" class="amount-row amount-row--discount">
             <span>Point Discount</span>
             <span>
               {RUPEE}
-              {point.row}
+              {plainRupees(point.row)}
             </span>
           </div>
         )}
@@ -148,12 +148,12 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
               <span>Coupan Discount</span>
               <span>
                 {RUPEE}
-                {discount}
+                {plainRupees(discount)}
               </span>
             </div>
           ))}
         </div>
-        <Amount id="paying_amount_input" label="Amount to pay" value={state.paying_amount.value} total />
+        <Amount id="paying_amount_input" label="Amount to pay" value={rupeesText(state.paying_amount.value)} total />
         <input type="hidden" id="point_discount_input" value={discounts.point_discount_input.value} />
         <input type="hidden" id="coupan_discount_input" value={discounts.coupan_discount_input.value} />
         <input type="hidden" id="applied_coupan" value={discounts.applied_coupan.value} />
@@ -250,7 +250,7 @@ function PaymentSection({ state, common }: LayoutProps<CheckoutState>) {
       {view === 'ways' && (
         <div id="content_div">
           <p class="pay-amount">
-            Amount to pay: <strong>Rs {state.paying_amount.value}</strong>
+            Amount to pay: <strong>Rs {rupeesText(state.paying_amount.value)}</strong>
           </p>
           <Way id="cash_on_delivery" ways={ways} icon={<Banknote size={22} />} label="Cash on delivery" onClick={ways.cash_on_delivery} />
           <Way id="wallet_pay" ways={ways} icon={<Wallet size={22} />} label="Pay from wallet" note={balance} onClick={ways.wallet_pay} />

@@ -103,14 +103,14 @@ describe('checkout: load', () => {
   it('starts the amounts from the cart, its GST charge and the charges of the settings', async () => {
     const { state } = await checkout();
     // GST: 180 x 5% + 70 x 12% = 9.00 + 8.40
-    expect(state.total_gst_charge.value).toBe('17.40');
-    expect(state.starting.value).toEqual({ tax_amount: '17.40', packing_charge: '4.00', delivery_charge: '20.00', total: '291.40' });
-    expect(state.paying_amount.value).toBe('291.40');
+    expect(state.total_gst_charge.value).toBe(1740);
+    expect(state.starting.value).toEqual({ tax_amount: 1740, packing_charge: 400, delivery_charge: 2000, total: 29140 });
+    expect(state.paying_amount.value).toBe(29140);
   });
 
   it('the settings not answering leave both charges at 0.00', async () => {
     const { state } = await checkout({ answers: { 'e_commerce_app_interface/select_app_setting': failure(500) } });
-    expect(state.starting.value.total).toBe('267.40');
+    expect(state.starting.value).toEqual({ tax_amount: 1740, packing_charge: 0, delivery_charge: 0, total: 26740 });
   });
 });
 
@@ -160,20 +160,20 @@ describe('checkout: points', () => {
     const { state } = await checkout();
     state.discounts.apply_point(0.5);
     expect(state.discounts.point.value).toEqual({ button: 'shown', message: null, row: null });
-    expect(state.paying_amount.value).toBe('291.40');
+    expect(state.paying_amount.value).toBe(29140);
   });
 
   it('10 points at 0.5 take 5 off: the field holds 5, the row shows, the button goes', async () => {
     const { state } = await checkout();
     state.discounts.apply_point_input.value = '10';
     state.discounts.apply_point(state.per_point_value.value);
-    expect(state.paying_amount.value).toBe('286.40');
+    expect(state.paying_amount.value).toBe(28640);
     expect(state.discounts.point_discount_input.value).toBe('5');
     expect(state.discounts.apply_point_input.value).toBe('');
-    expect(state.discounts.point.value).toEqual({ button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: 5 });
+    expect(state.discounts.point.value).toEqual({ button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: 500 });
     state.discounts.apply_point_input.value = '10';
     state.discounts.apply_point(0.5);
-    expect(state.paying_amount.value).toBe('286.40');
+    expect(state.paying_amount.value).toBe(28640);
   });
 
   it('typed points beyond the customer\'s are held to his points; a text that is no number is refused', async () => {
@@ -191,9 +191,9 @@ describe('checkout: points', () => {
     const { state } = await checkout();
     state.discounts.apply_point_input.value = '10';
     state.discounts.apply_coupan(0.5);
-    expect(state.paying_amount.value).toBe('286.40');
+    expect(state.paying_amount.value).toBe(28640);
     expect(state.discounts.point_discount_input.value).toBe('');
-    expect(state.discounts.point.value).toEqual({ button: 'disabled', message: null, row: 5 });
+    expect(state.discounts.point.value).toEqual({ button: 'disabled', message: null, row: 500 });
   });
 });
 
@@ -204,13 +204,13 @@ describe('checkout: coupons', () => {
     await state.discounts.apply_coupon(ten);
     expect(sent('check_apply_coupan')[0].body).toEqual({ apply_type: 'all', apply_id: '' });
     // the answer names both lines (one id as a text, one as a number): 10% of 250
-    expect(state.discounts.coupons.value['3']).toEqual({ status: 'applied', discount: 25 });
-    expect(state.paying_amount.value).toBe('266.40');
+    expect(state.discounts.coupons.value['3']).toEqual({ status: 'applied', discount: 2500 });
+    expect(state.paying_amount.value).toBe(26640);
     await state.discounts.apply_coupon(paneer);
-    expect(state.discounts.coupan_rows.value).toEqual([25, 20]);
+    expect(state.discounts.coupan_rows.value).toEqual([2500, 2000]);
     expect(state.discounts.coupan_discount_input.value).toBe('45');
     expect(state.discounts.applied_coupan.value).toBe('3,7');
-    expect(state.paying_amount.value).toBe('246.40');
+    expect(state.paying_amount.value).toBe(24640);
   });
 
   it('two coupons tapped before either answers both count', async () => {
@@ -228,7 +228,7 @@ describe('checkout: coupons', () => {
     await state.discounts.apply_coupon(state.promo_code.value[3]);
     expect(state.discounts.coupons.value['9']).toEqual({ status: 'not_applicable' });
     expect(state.discounts.coupan_discount_input.value).toBe('');
-    expect(state.paying_amount.value).toBe('291.40');
+    expect(state.paying_amount.value).toBe(29140);
   });
 
   it('a coupon of another kind, or one whose check gets no answer, keeps its button and changes nothing', async () => {
@@ -238,7 +238,7 @@ describe('checkout: coupons', () => {
     const failing = await checkout({ answers: { 'e_commerce_app_interface/check_apply_coupan': failure() } });
     await failing.state.discounts.apply_coupon(failing.state.promo_code.value[0]);
     expect(failing.state.discounts.coupons.value['3']).toEqual({ status: 'open' });
-    expect(failing.state.paying_amount.value).toBe('291.40');
+    expect(failing.state.paying_amount.value).toBe(29140);
   });
 
   it('a second tap while the coupon is being checked sends nothing more', async () => {
@@ -248,7 +248,7 @@ describe('checkout: coupons', () => {
     void state.discounts.apply_coupon(ten);
     await settle();
     expect(sent('check_apply_coupan')).toHaveLength(1);
-    expect(state.discounts.coupan_rows.value).toEqual([25]);
+    expect(state.discounts.coupan_rows.value).toEqual([2500]);
   });
 });
 

@@ -10,6 +10,7 @@ import { select_app_setting, type AppSetting } from '../../api/common';
 import { select_customer_promo_code, user_point } from '../../api/orders';
 import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
+import { readAmount } from '../../core/money';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartStore } from '../../cart/cart_store';
 import { storeLines } from '../../cart/CartLines';
@@ -89,12 +90,15 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const setting = computed<AppSetting>(() => app_setting.value?.[0] ?? NO_SETTING);
   const per_point_value = computed(() => setting.value.point_value);
   const discounts = checkoutDiscounts(platform, user_points);
-  const starting = computed(() => startingAmounts(cart.store.part.value.cart_total_price, total_gst_charge.value, setting.value.pack_charge, setting.value.delivery_charge));
+  const cart_price = computed(() => readAmount(cart.store.part.value.cart_total_price));
+  const starting = computed(() =>
+    startingAmounts(cart_price.value, total_gst_charge.value, readAmount(setting.value.pack_charge), readAmount(setting.value.delivery_charge)),
+  );
   const paying_amount = computed(() => payingAmount(starting.value.total, discounts.taken.value));
   const amounts = (): CheckoutAmounts => ({
     ...starting.value,
-    point_discount: discounts.point_discount_input.value,
-    coupan_discount: discounts.coupan_discount_input.value,
+    point_discount: discounts.point_discount.value,
+    coupan_discount: discounts.coupan_discount.value,
     pay_amount: paying_amount.value,
   });
 
@@ -144,6 +148,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     cart,
     lines,
     total_gst_charge,
+    cart_price,
     promo_code,
     user_points,
     /** Points belong to a signed-in customer. */

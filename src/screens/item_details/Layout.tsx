@@ -2,9 +2,10 @@ import type { LayoutProps } from '../../screen';
 import { CartControl } from '../../cart/CartControl';
 import { SwipeTabs } from '../../store/SwipeTabs';
 import { Mrp } from '../../store/ItemRow';
-import { rupees } from '../../store/store_items';
+import { percentText } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';
 import type { ItemDetailsState } from './controller';
+import { priceText, readAmount } from '../../core/money';
 
 export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetailsState>) {
   const item = state.item_data.value[0];
@@ -19,7 +20,7 @@ export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetail
       <h2>{item.item_name}</h2>
       <div class="row row--between">
         <p class="item-row__price">
-          Rs {rupees(item.item_price)}
+          Rs {priceText(readAmount(item.item_price))}
           <Mrp mrp={item.mrp} />
           <span class="muted"> · {item.unit_label}</span>
         </p>
@@ -38,7 +39,7 @@ export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetail
             <dt>Pack</dt>
             <dd>{item.unit_label}</dd>
             <dt>GST</dt>
-            <dd>{gst === 0 ? 'None' : `${rupees(gst)} % (SGST ${item.item_sgst} % + CGST ${item.item_cgst} %)`}</dd>
+            <dd>{gst === 0 ? 'None' : `${percentText(gst)} % (SGST ${item.item_sgst} % + CGST ${item.item_cgst} %)`}</dd>
           </dl>,
         ]}
       />

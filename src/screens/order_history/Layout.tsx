@@ -1,8 +1,7 @@
 import { ChevronRight } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { fixed2 } from '../../core/money';
 import { DateField } from '../../frame/DateField';
-import { paymentWay } from '../../orders/OrderView';
+import { amountText, paymentWay } from '../../orders/OrderView';
 import type { OrderHistoryState } from '../../orders/order_history_controller';
 
 export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState>) {
@@ -28,7 +27,7 @@ export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState
                     {String(order.order_date ?? '')} · {String(order.item_count ?? '')} items · {paymentWay(order.payment_type)}
                   </span>
                 </span>
-                <span class="order-row__amount">Rs {fixed2(order.pay_amount as string)}</span>
+                <span class="order-row__amount">Rs {amountText(order.pay_amount)}</span>
                 <ChevronRight size={20} />
               </button>
             </li>

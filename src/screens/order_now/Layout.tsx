@@ -2,8 +2,8 @@ import type { LayoutProps } from '../../screen';
 import { CartControl } from '../../cart/CartControl';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { LoadFailure } from '../../frame/LoadFailure';
-import { rupees } from '../../store/store_items';
 import { extraProduct, type OrderNowState } from './controller';
+import { priceText, readAmount } from '../../core/money';
 
 export function OrderNowLayout({ state, ctx }: LayoutProps<OrderNowState>) {
   const { cart, products, answer } = state;
@@ -17,7 +17,7 @@ export function OrderNowLayout({ state, ctx }: LayoutProps<OrderNowState>) {
             <div class="product-row__text">
               <span class="product-row__name">• {product.product_name}</span>
               <span class="muted">
-                Rs. {rupees(String(product.product_price))} /- {product.unit}
+                Rs. {priceText(readAmount(product.product_price))} /- {product.unit}
               </span>
             </div>
             <div class="item_div">
