@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { snapshot, testService, type TestService } from './testing.ts';
 
@@ -93,5 +94,27 @@ describe('routing', () => {
     expect(root.status).toBe(302);
     expect(root.headers.get('location')).toBe('/start.html');
     expect(await (await service.get('start.html')).text()).toContain('<title>start</title>');
+  });
+});
+
+describe('the service sends like a real one', () => {
+  const gzip = { headers: { 'accept-encoding': 'gzip, deflate' } };
+  const get = (path: string) => service.app.request(`/${path}`, gzip);
+
+  it.each([
+    ['a hashed script', 'assets/screen-Ab1_x-9Z.js', 'public, max-age=31536000, immutable'],
+    ['a page', 'start.html', 'no-cache'],
+  ])('%s: %s', async (_, path, cacheControl) => {
+    expect((await get(path)).headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it('compresses text answers for a client that takes it, and sends them whole to one that does not', async () => {
+    const script = await get('assets/screen-Ab1_x-9Z.js');
+    expect(script.headers.get('content-encoding')).toBe('gzip');
+    const answer = await service.app.request('/e_commerce_app_interface/select_app_setting', { method: 'POST', ...gzip });
+    const plain = await service.postEmpty('e_commerce_app_interface/select_app_setting');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(answer.headers.get('content-encoding')).toBe('gzip');
+    expect(gunzipSync(Buffer.from(await answer.arrayBuffer())).toString()).toBe(await plain.text());
   });
 });

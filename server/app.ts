@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import type { Db } from './db/database.ts';
 import { gatewayOperations } from './gateway/routes.ts';
@@ -14,6 +15,11 @@ import { mountOutbox } from './sms/outbox.ts';
 
 const IMAGE_PREFIX = '/catalogs/img/';
 
+/** Hashed build assets never change under their name; pages are asked for afresh each time. */
+export function staticCacheControl(path: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * The whole service: the operations under "/", the update server under
  * "/update/", the test payment gateway under "/gateway/", the dispatch module's server under
@@ -24,6 +30,8 @@ export function createApp(db: Db, settings: Settings): Hono {
   const app = new Hono();
   // The app runs on another origin (or a phone's file origin) and reads every answer.
   app.use('*', cors({ origin: '*' }));
+  // Text answers (pages, scripts, styles, JSON and plain text) go compressed to a client that takes it.
+  app.use('*', compress());
   // Counted while the body streams in, so an oversized one is never read whole.
   app.use('*', bodyLimit({ maxSize: settings.bodyLimit, onError: (c) => c.text('request body too large', 413) }));
 
@@ -46,7 +54,7 @@ export function createApp(db: Db, settings: Settings): Hono {
   });
 
   app.get('/', (c) => c.redirect('/start.html'));
-  if (existsSync(settings.distDir)) app.use('/*', serveStatic({ root: settings.distDir }));
+  if (existsSync(settings.distDir)) app.use('/*', serveStatic({ root: settings.distDir, onFound: (path, c) => c.header('Cache-Control', staticCacheControl(path)) }));
   app.notFound((c) => c.text('not found', 404));
   return app;
 }

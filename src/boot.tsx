@@ -5,8 +5,8 @@ import './styles/app.css';
 import type { ScreenModule, ScreenContext } from './screen';
 import type { ScreenRow } from './screen_table';
 import { realPlatform, type Platform } from './platform/platform';
+import type { RecordTestUpiPayment } from './platform/upi_app';
 import { fetchHttp } from './platform/http';
-import { recordTestUpiPayment } from './api/gateway';
 import { guardTarget } from './session/guards';
 import { screenAddress } from './core/screen_address';
 import { createFrameState } from './frame/frame_state';
@@ -16,19 +16,30 @@ import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
+import { loadSideMenu } from './frame/SideMenuSlot';
+import { watchedHttp, watchLoading } from './frame/no_answer';
 
-export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform: Platform = realPlatform(recordTestUpiPayment(fetchHttp))): void {
+/** Time after the page is drawn when the parts it loads on demand are fetched without a tap. */
+const IDLE_LOAD_MS = 1500;
+
+/** The UPI test sheet's recorder; the gateway's requests load with the first payment. */
+const recordOnTestGateway: RecordTestUpiPayment = (payment) => import('./api/gateway').then((gateway) => gateway.recordTestUpiPayment(fetchHttp)(payment));
+
+export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Platform = realPlatform(recordOnTestGateway)): void {
   if (row.guard) {
-    const target = guardTarget(row.guard, platform.kv);
+    const target = guardTarget(row.guard, given.kv);
     if (target) {
-      platform.nav.replace(screenAddress(target));
+      given.nav.replace(screenAddress(target));
       return;
     }
   }
   const frame = createFrameState();
+  // A request without an answer while the loading layer is up turns the layer into the network notice.
+  const platform: Platform = { ...given, http: watchedHttp(given.http, frame) };
   // Screens without the common controller show the loading layer only while they themselves wait.
   frame.loading.value = row.common;
   const ctx: ScreenContext = { platform, row, frame, href: platform.nav.href() };
+  watchLoading(frame, platform.clock);
   const common = row.common ? common_controller(platform, frame) : null;
   const state = screen.controller(ctx, common);
   const { Layout } = screen;
@@ -44,4 +55,5 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, platform:
   separateUpdateCheck(platform, frame);
   if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
+  platform.clock.after(IDLE_LOAD_MS, () => void loadSideMenu());
 }

@@ -155,9 +155,12 @@ export function screenRow(name: string): ScreenRow | undefined {
   return SCREENS.find((row) => row.name === name);
 }
 
-/** Whether a screen is built; links to screens still to come stay hidden. */
+/**
+ * Whether a screen is built; links to screens still to come stay hidden. Every name the app uses
+ * is a row or a screen to come, so the short list answers it and pages need not carry the table.
+ */
 export function isBuiltScreen(name: ScreenTarget): name is ScreenName {
-  return screenRow(name) !== undefined;
+  return !(SCREENS_TO_COME as readonly string[]).includes(name);
 }
 
 export type IsBuilt = (screen: ScreenTarget) => screen is ScreenName;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scriptGatewaySheet, type GatewayCheckoutOptions } from '../../src/platform/gateway_sheet.ts';
+import type { GatewayCheckoutOptions } from '../../src/platform/gateway_sheet.ts';
+import { scriptGatewaySheet } from '../../src/platform/gateway_script.ts';
 import { testService, type TestService } from '../testing.ts';
 
 // The test gateway's own checkout script, run in a page against the real server, opened through

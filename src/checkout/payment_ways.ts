@@ -38,11 +38,16 @@ export type PaymentView = 'ways' | 'placing' | 'error';
 
 type Outcome = 'stay' | 'leaving';
 
+/** The buttons of the ways; the one tapped shows that it is working until its answer. */
+export type WayName = 'cash_on_delivery' | 'wallet_pay' | 'online_pay' | 'upi_pay' | 'submit_members_orders';
+
 export function paymentWays(platform: Platform, inputs: PaymentInputs) {
   const { http, kv, nav, clock } = platform;
   /** One failure box per refused order in `append_msg`; OK removes them all. */
   const failure_boxes = signal(0);
   const view = signal<PaymentView>('ways');
+  /** The way under way, from its tap to its answer (and on while the screen is being left). */
+  const pending = signal<WayName | null>(null);
   const openSheet = gatewayCheckout(platform);
   let underWay = false;
   /** A payment that went through but whose order was refused: the next try of that way places it without paying again. */
@@ -77,11 +82,14 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs) {
   };
 
   /** Runs a way unless another is under way. */
-  const once = (way: () => Promise<Outcome>) => (): void => {
+  const once = (name: WayName, way: () => Promise<Outcome>) => (): void => {
     if (underWay) return;
     underWay = true;
+    pending.value = name;
     void way().then((outcome) => {
-      if (outcome === 'stay') underWay = false;
+      if (outcome !== 'stay') return;
+      underWay = false;
+      pending.value = null;
     });
   };
 
@@ -133,11 +141,12 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs) {
     failure_boxes,
     view,
     submit_order,
-    cash_on_delivery: once(() => submit_order('cod', 'no')),
-    wallet_pay: once(() => submit_order('wallet', 'no')),
-    online_pay: once(online_pay),
-    upi_pay: once(upi_pay),
-    submit_members_orders: once(members),
+    pending,
+    cash_on_delivery: once('cash_on_delivery', () => submit_order('cod', 'no')),
+    wallet_pay: once('wallet_pay', () => submit_order('wallet', 'no')),
+    online_pay: once('online_pay', online_pay),
+    upi_pay: once('upi_pay', upi_pay),
+    submit_members_orders: once('submit_members_orders', members),
     /** OK of a failure box: `append_msg` is emptied. */
     close_alert: () => {
       failure_boxes.value = 0;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fakeScreen } from '../screen_testing';
 import { failure, settle } from '../platform/testing';
 import { app_content_controller } from './app_content_controller';
@@ -9,6 +9,9 @@ const ANSWER = JSON.stringify({
 });
 
 describe('content screens', () => {
+  // The controller loads the sanitiser on demand; loaded once here, it is ready when the answer is.
+  beforeAll(() => import('../core/sanitise'));
+
   it('the about screen shows only the about text, sanitised, with its formatting', async () => {
     const s = fakeScreen('about', { answers: { app_content: ANSWER } });
     const state = app_content_controller(s.ctx, 'about');

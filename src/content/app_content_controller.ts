@@ -3,17 +3,20 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import { app_content, type AppContent } from '../api/content';
-import { sanitiseHtml } from '../core/sanitise';
 
 export type ContentField = keyof AppContent;
 
 export function app_content_controller(ctx: ScreenContext, field: ContentField) {
   /** The screen's text as safe HTML, or null while the layout's own content stands. */
   const content = signal<string | null>(null);
-  void app_content(ctx.platform.http).then((answer) => {
+  // The sanitiser and its library load beside the request, not before the page.
+  const sanitiser = import('../core/sanitise');
+  sanitiser.catch(() => {});
+  void app_content(ctx.platform.http).then(async (answer) => {
     if (!answer.ok) return;
-    ctx.frame.loading.value = false;
     const text = answer.value.my_data[0]?.[field] ?? '';
+    const { sanitiseHtml } = await sanitiser;
+    ctx.frame.loading.value = false;
     if (text !== '') content.value = sanitiseHtml(text);
   });
   return { field, content };

@@ -4,7 +4,7 @@ import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import type { FrameActions } from './frame_actions';
 import { Header } from './Header';
-import { SideMenu } from './SideMenu';
+import { SideMenuSlot } from './SideMenuSlot';
 import { CartBar } from '../cart/CartBar';
 import { FrameMessageBox, LoadingLayer, MessageBanner, UpdateNotices } from './Widgets';
 
@@ -20,9 +20,9 @@ export function Frame({ ctx, common, actions, children }: FrameProps) {
   const { open } = actions;
   return (
     <>
-      <LoadingLayer frame={frame} />
+      <LoadingLayer frame={frame} retry={actions.reload} />
       {!row.bare && <Header title={row.title} frame={frame} common={common} open={open} back={actions.back} />}
-      <SideMenu frame={frame} common={common} open={open} signOut={actions.signOut} />
+      <SideMenuSlot frame={frame} common={common} open={open} signOut={actions.signOut} />
       <MessageBanner frame={frame} />
       <main class={row.bare ? 'content content--bare' : 'content'}>{children}</main>
       {common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}

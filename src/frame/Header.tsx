@@ -3,7 +3,7 @@ import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/numbers';
 import { ROLE } from '../session/sign_in';
-import { isBuiltScreen, type ScreenName } from '../screen_table';
+import type { ScreenName } from '../screen_table';
 
 export interface HeaderProps {
   title: string;
@@ -18,7 +18,7 @@ export function Header({ title, frame, common, open, back }: HeaderProps) {
   const agentHome = common?.menu_agent.value === 'block';
   // A customer's unread count, which the common controller loads only for the customer roles.
   const role = common?.role_at_start;
-  const bell = (role === ROLE.card_customer || role === ROLE.registered_customer) && isBuiltScreen('notification');
+  const bell = role === ROLE.card_customer || role === ROLE.registered_customer;
   const unread = common?.new_notification.value;
   return (
     <header class="header">
@@ -27,7 +27,7 @@ export function Header({ title, frame, common, open, back }: HeaderProps) {
       </button>
       <h1 class="header__title">{title}</h1>
       {bell && (
-        <button type="button" id="notification_bell" class="icon-button header__bell" aria-label="Notifications" onClick={() => open('notification')}>
+        <button type="button" id="notification_bell" class="icon-button header__bell" aria-label={countsAsNumber(unread) ? `Notifications, ${String(unread)} unread` : 'Notifications'} onClick={() => open('notification')}>
           <Bell size={22} />
           {countsAsNumber(unread) && <span class="header__badge">{String(unread)}</span>}
         </button>

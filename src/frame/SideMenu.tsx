@@ -5,6 +5,7 @@ import { countsAsNumber } from '../core/numbers';
 import type { IsBuilt, ScreenName } from '../screen_table';
 import { visibleMenuEntries, type ShownMenuEntry } from './side_menu_entries';
 import { profileCaption, profileName, profilePicture } from './profile_head';
+import { useDialogFocus } from './dialog_focus';
 
 export interface SideMenuProps {
   frame: FrameState;
@@ -57,6 +58,8 @@ function Entry({ entry, frame, common, open, signOut }: SideMenuProps & { entry:
 export function SideMenu(props: SideMenuProps) {
   const { frame, common, isBuilt } = props;
   const isOpen = frame.menuOpen.value;
+  // Focus moves into the open menu and back to the menu button when it closes.
+  const menu = useDialogFocus<HTMLElement>(isOpen);
   const record = common?.user_profile.value[0];
   const picture = common ? profilePicture(record, common.my_base_href) : null;
   const name = profileName(record);
@@ -65,7 +68,7 @@ export function SideMenu(props: SideMenuProps) {
   return (
     <>
       {isOpen && <div class="side-menu__scrim" onClick={() => (frame.menuOpen.value = false)} />}
-      <nav class={isOpen ? 'side-menu side-menu--open' : 'side-menu'} aria-hidden={!isOpen} aria-label="Side menu">
+      <nav ref={menu} class={isOpen ? 'side-menu side-menu--open' : 'side-menu'} inert={!isOpen} aria-label="Side menu" onKeyDown={(event) => event.key === 'Escape' && (frame.menuOpen.value = false)}>
         <div class="side-menu__head">
           {picture ? <img class="side-menu__picture" src={picture} alt="" /> : <CircleUser size={56} />}
           <div>

@@ -4,7 +4,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { systemClock } from '../platform/clock';
-import { visibleRows, type RowSpan } from './visible_rows';
+import { visibleRange, type RowRange } from './virtual_range';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -47,7 +47,7 @@ class ListWatch {
   scrollY = 0;
   viewport = typeof screen === 'undefined' ? 800 : screen.height;
   /** The rows drawn last and the keys of their list. */
-  drawn: RowSpan = { start: 0, end: 0, before: 0, after: 0 };
+  drawn: RowRange = { start: 0, end: 0, before: 0, after: 0 };
   keys: readonly string[] = [];
   estimate = 0;
   /** The list whose rows beyond the screen are drawn too. */
@@ -61,10 +61,10 @@ class ListWatch {
     this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.reported(entries));
   }
 
-  span(keys: readonly string[]): RowSpan {
+  span(keys: readonly string[]): RowRange {
     const margin = this.overscanFor === keys ? OVERSCAN_ROWS * this.estimate : 0;
     const from = this.scrollY - this.top;
-    return visibleRows(keys, this.heights, this.estimate, from - margin, from + this.viewport + margin);
+    return visibleRange(keys, this.heights, this.estimate, { from: from - margin, to: from + this.viewport + margin });
   }
 
   /** After the paint of a new list, its rows beyond the screen. */

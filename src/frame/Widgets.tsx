@@ -1,26 +1,49 @@
 // The frame's small widgets: loading layer, message box, slide-up panel, banner, update notice.
 import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
+import { useDialogFocus } from './dialog_focus';
 import { LoaderCircle, Menu, RotateCw } from 'lucide-preact';
 import type { FrameState, MessageBoxState } from './frame_state';
+import { NO_INTERNET_TEXT } from './no_answer';
 
-export function LoadingLayer({ frame }: { frame: FrameState }) {
+/**
+ * The loading layer covers the screen while it waits; when the server gives no answer it shrinks to
+ * a bar with the network notice and "Try again", and what the screen drew from the phone shows.
+ */
+export function LoadingLayer({ frame, retry }: { frame: FrameState; retry: () => void }) {
   if (!frame.loading.value) return null;
+  const noAnswer = frame.noAnswer.value;
   return (
-    <div id="loading" class="loading" role="status" aria-live="polite">
+    <div id="loading" class={noAnswer ? 'loading loading--no-answer' : 'loading'} role={noAnswer ? 'alert' : 'status'} aria-live="polite">
       <button type="button" class="icon-button loading__menu" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
         <Menu size={24} />
       </button>
-      <LoaderCircle class="spin" size={48} />
-      <span class="loading__text">Loading…</span>
+      {noAnswer ? (
+        <>
+          <span class="loading__text">{NO_INTERNET_TEXT}</span>
+          <button type="button" id="loading_retry" class="button loading__retry" onClick={retry}>
+            <RotateCw size={18} /> Try again
+          </button>
+        </>
+      ) : (
+        <>
+          <LoaderCircle class="spin" size={48} />
+          <span class="loading__text">Loading…</span>
+        </>
+      )}
     </div>
   );
 }
 
 export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
+  const card = useDialogFocus<HTMLDivElement>(true);
+  const textId = useId();
   return (
-    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog">
-      <div class="message-box__card">
-        <p class="message-box__text">{box.text}</p>
+    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog" aria-modal="true" aria-labelledby={textId}>
+      <div class="message-box__card" ref={card}>
+        <p class="message-box__text" id={textId}>
+          {box.text}
+        </p>
         <button type="button" id="close_alert" class="button" onClick={box.onOk}>
           {okLabel}
         </button>
@@ -34,10 +57,21 @@ export function FrameMessageBox({ frame }: { frame: FrameState }) {
   return box ? <MessageBox box={box} /> : null;
 }
 
-/** A panel that rises from below the screen; its bottom edge stops at half the screen height. */
-export function SlideUpPanel(props: { id: string; open: boolean; children: ComponentChildren }) {
+/**
+ * A panel that rises from below the screen; its bottom edge stops at half the screen height. Focus
+ * moves in while it is up; a panel that is down is inert.
+ */
+export function SlideUpPanel(props: { id: string; open: boolean; label?: string; children: ComponentChildren }) {
+  const panel = useDialogFocus<HTMLDivElement>(props.open);
   return (
-    <div id={props.id} class={props.open ? 'slide-up slide-up--open' : 'slide-up'} aria-hidden={!props.open}>
+    <div
+      id={props.id}
+      ref={panel}
+      class={props.open ? 'slide-up slide-up--open' : 'slide-up'}
+      role="dialog"
+      aria-label={props.label ?? 'Message'}
+      inert={!props.open}
+    >
       {props.children}
     </div>
   );
@@ -59,9 +93,9 @@ export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId
   return (
     <>
       {frame.updateNotices.value.map((appId, index) => (
-        <div class="update-notice" key={index} role="dialog">
+        <div class="update-notice" key={index} role="dialog" aria-modal="true" aria-labelledby={`update_notice_${index}`}>
           <div class="update-notice__card">
-            <p>A new version is available. please update app</p>
+            <p id={`update_notice_${index}`}>A new version is available. please update app</p>
             <button type="button" class="button" onClick={() => open(appId)}>
               Update
             </button>

@@ -8,6 +8,8 @@ import { myfun } from '../session/sign_out';
 export interface FrameActions {
   open(screen: ScreenName): void;
   back(): void;
+  /** Loads the screen again at the same address. */
+  reload(): void;
   signOut(): void;
   openStorePage(appId: string): void;
 }
@@ -16,6 +18,7 @@ export function frameActions(platform: Platform): FrameActions {
   return {
     open: (screen) => platform.nav.open(screenAddress(screen)),
     back: () => platform.nav.back(),
+    reload: () => platform.nav.reload(),
     signOut: () => myfun(platform),
     openStorePage: (appId) => platform.host.openExternal(storePageUrl(appId)),
   };

@@ -11,6 +11,8 @@ export interface MessageBoxState {
 export function createFrameState() {
   return {
     loading: signal(true),
+    /** The layer shows the network notice: a request got no answer, or the layer stayed up too long. */
+    noAnswer: signal(false),
     menuOpen: signal(false),
     /** The side menu's expandable entries whose sub-lists are open. */
     menuSections: signal<string[]>([]),

@@ -1,6 +1,7 @@
-// What the side menu's head shows of the signed-in user's profile record.
+// What the frame and the payment ways show of the signed-in user's profile record.
 import type { ProfileRecord } from '../common/common_scope';
 import { scalarText } from '../core/values';
+import { priceText, readRupees } from '../core/money';
 
 function text(value: unknown): string {
   return (scalarText(value) ?? '').trim();
@@ -25,4 +26,10 @@ export function profileCaption(record: ProfileRecord | undefined, role: string):
   const card = text(record?.card_no);
   if (card) return `Card no. ${card}`;
   return text(record?.user_id);
+}
+
+/** The card's wallet balance as shown beside "Pay from wallet"; undefined for a profile without one. */
+export function walletBalanceText(record: ProfileRecord | undefined): string | undefined {
+  const paise = readRupees(record?.wallet_balance);
+  return paise === undefined ? undefined : `Balance Rs ${priceText(paise)}`;
 }

@@ -1,7 +1,6 @@
 // The app host: the phone's app shell (Capacitor) on the phone, the browser here.
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import { SETTINGS } from '../app/app_module';
+import { onPhone, shellApp } from './native';
 
 export interface AppHost {
   /** Runs once the device is ready (at once when it already is). */
@@ -21,17 +20,18 @@ export const capacitorHost: AppHost = {
     else queueMicrotask(callback);
   },
   onResume: (callback) => {
-    if (Capacitor.isNativePlatform()) void App.addListener('resume', callback);
+    if (onPhone()) void shellApp().then(({ App }) => App.addListener('resume', callback));
     else document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && callback());
   },
   onBackKey: (callback) => {
-    if (!Capacitor.isNativePlatform()) return () => {};
-    const handle = App.addListener('backButton', callback);
+    if (!onPhone()) return () => {};
+    const handle = shellApp().then(({ App }) => App.addListener('backButton', callback));
     return () => void handle.then((h) => h.remove());
   },
   installedVersion: async () => {
-    if (!Capacitor.isNativePlatform()) return SETTINGS.WEB_APP_VERSION;
+    if (!onPhone()) return SETTINGS.WEB_APP_VERSION;
     try {
+      const { App } = await shellApp();
       return (await App.getInfo()).version;
     } catch {
       return SETTINGS.WEB_APP_VERSION;

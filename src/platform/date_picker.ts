@@ -1,6 +1,6 @@
 // Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
-// "yyyy-mm-dd". The picker library is loaded with the first use of a date field.
-import { dayDate, dayText } from './days';
+// "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
+import { onDemand } from './on_demand';
 import { onFirstUse } from './first_use';
 
 export type DayRange = { from: string; to: string };
@@ -25,78 +25,38 @@ export interface DatePicker {
   attachMonth(field: HTMLInputElement, options: MonthPickerOptions): () => void;
 }
 
-function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Date; to: Date }> {
-  const dates: Array<Date | { from: Date; to: Date }> = [];
-  for (const day of days) {
-    if (typeof day === 'string') {
-      const date = dayDate(day);
-      if (date) dates.push(date);
-    } else {
-      const from = dayDate(day.from);
-      const to = dayDate(day.to);
-      if (from && to) dates.push({ from, to });
-    }
-  }
-  return dates;
-}
+const picker = onDemand(() => import('./date_picker_flatpickr'));
 
-/** The tap or focus that set the picker up came before it listened: it opens now. */
-function openIfUsed(field: HTMLInputElement, picker: { open(): void }): void {
-  if (document.activeElement === field) picker.open();
-}
-
-/** Each field's picker is set up on its first tap or focus, not while the page starts. */
+/** The picker library and its styles load with the first tap or focus of a date field, which sets its picker up and opens it. */
 export const flatpickrDatePicker: DatePicker = {
   attach(field, options) {
+    let detach: (() => void) | null = null;
     let removed = false;
-    let instance: { destroy(): void; open(): void } | undefined;
-    const stop = onFirstUse(field, () => void Promise.all([import('flatpickr'), import('flatpickr/dist/flatpickr.min.css')]).then(([library]) => {
-      if (removed) return;
-      // the picker rewrites a text it reads in its own format; the field keeps its text until a pick
-      const shown = field.value;
-      instance = library.default(field, {
-        dateFormat: 'd-m-Y',
-        disableMobile: true,
-        minDate: options.firstDay ? dayDate(options.firstDay) : undefined,
-        disable: disabledDates(options.disabledDays ?? []),
-        onChange: (selected: Date[]) => {
-          if (selected[0]) options.onPick(dayText(selected[0]));
-        },
-      });
-      field.value = shown;
-      openIfUsed(field, instance);
-    }));
+    const stop = onFirstUse(field, () =>
+      void picker().then((module) => {
+        if (!removed) detach = module.attachPicker(field, options);
+      }),
+    );
     return () => {
       removed = true;
       stop();
-      instance?.destroy();
+      detach?.();
     };
   },
   attachMonth(field, options) {
+    let detach: (() => void) | null = null;
     let removed = false;
-    let instance: { destroy(): void; open(): void } | undefined;
-    const stop = onFirstUse(field, () => void Promise.all([
-      import('flatpickr'),
-      import('flatpickr/dist/plugins/monthSelect/index.js'),
-      import('flatpickr/dist/flatpickr.min.css'),
-      import('flatpickr/dist/plugins/monthSelect/style.css'),
-    ]).then(([library, monthSelect]) => {
-      if (removed) return;
-      instance = library.default(field, {
-        disableMobile: true,
-        plugins: [monthSelect.default({ shorthand: true, dateFormat: 'M Y', altFormat: 'M Y' })],
-        onChange: (selected: Date[], _text: string, picker: { close(): void }) => {
-          if (!selected[0]) return;
-          options.onPick(dayText(new Date(selected[0].getFullYear(), selected[0].getMonth(), 1)));
-          picker.close();
-        },
-      });
-      openIfUsed(field, instance);
-    }));
+    const stop = onFirstUse(field, () =>
+      void picker()
+        .then((module) => module.attachMonthPicker(field))
+        .then((attach) => {
+          if (!removed) detach = attach(options);
+        }),
+    );
     return () => {
       removed = true;
       stop();
-      instance?.destroy();
+      detach?.();
     };
   },
 };

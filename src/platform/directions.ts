@@ -1,6 +1,6 @@
 // Hands a destination to the phone's navigation app: on the phone the standard "geo:" address,
 // which the phone's maps app takes; in a browser a map address in a new tab.
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from './native';
 
 export type Destination = { lat: number; lng: number } | { address: string };
 
@@ -32,7 +32,7 @@ export function webMapAddress(destination: Destination): string {
 export const phoneDirections: DirectionsApp = {
   navigateTo(destination) {
     if (!usableDestination(destination)) return false;
-    if (Capacitor.isNativePlatform()) window.location.href = geoAddress(destination);
+    if (onPhone()) window.location.href = geoAddress(destination);
     else window.open(webMapAddress(destination), '_blank', 'noopener');
     return true;
   },

@@ -1,6 +1,7 @@
 // The payment gateway's checkout sheet: the gateway's own script, loaded from the address in the
 // settings (by default the stand-in server's test gateway).
 import { SETTINGS } from '../app/app_module';
+import { onDemand } from './on_demand';
 
 /** The option set the sheet is opened with; the amount is in whole paise. */
 export interface GatewayCheckoutOptions {
@@ -28,55 +29,11 @@ export interface GatewaySheet {
   resume(handlers: GatewayHandlers): void;
 }
 
-/** The gateway's script defines this constructor on the page. */
-type GatewayConstructor = new (options: Record<string, unknown>) => { open(): void };
-
-const GATEWAY_GLOBAL = 'Razorpay';
-
-function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`could not load ${src}`));
-    document.head.appendChild(script);
-  });
-}
-
-/**
- * The gateway's own sheet; the script is loaded once, when the sheet is first opened. A failed
- * attempt is no report: the sheet stays open for another try, and only closing it is a cancel.
- */
-export function scriptGatewaySheet(scriptUrl: string, load: (src: string) => Promise<void> = loadScript): GatewaySheet {
-  let loading: Promise<void> | null = null;
-  let current: GatewayHandlers | null = null;
-  return {
-    open(options, handlers) {
-      current = handlers;
-      loading ??= load(scriptUrl);
-      loading.then(
-        () => {
-          const Gateway = (window as unknown as Record<string, GatewayConstructor | undefined>)[GATEWAY_GLOBAL];
-          if (!Gateway) throw new Error('the gateway script defined no checkout');
-          const sheet = new Gateway({
-            ...options,
-            handler: (answer: GatewaySuccess) => current?.onSuccess(answer),
-            modal: { ondismiss: () => current?.onCancel('dismissed') },
-          });
-          sheet.open();
-        },
-      ).catch((error: unknown) => {
-        loading = null;
-        current?.onCancel(error);
-      });
-    },
-    resume(handlers) {
-      current = handlers;
-    },
-  };
-}
-
+/** The sheet of the script in the settings; its loader loads on the first open. */
 export function settingsGatewaySheet(scriptSetting: string = SETTINGS.GATEWAY_CHECKOUT_SCRIPT): GatewaySheet {
-  return scriptGatewaySheet(scriptSetting);
+  const sheet = onDemand(() => import('./gateway_script').then((module) => ({ sheet: module.scriptGatewaySheet(scriptSetting) })));
+  return {
+    open: (options, handlers) => void sheet().then(({ sheet }) => sheet.open(options, handlers), (error: unknown) => handlers.onCancel(error)),
+    resume: (handlers) => void sheet().then(({ sheet }) => sheet.resume(handlers), () => {}),
+  };
 }

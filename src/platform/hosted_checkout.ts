@@ -1,6 +1,7 @@
 // The hosted checkout of the second payment provider: its own script, loaded from the address in
 // the settings (by default the stand-in server's test checkout), which defines `bolt` on the page.
 import { SETTINGS } from '../app/app_module';
+import { loadScript as loadAnyScript } from './load_script';
 
 /** The fields the checkout is launched with (key, txnid, hash, amount, ..., surl, furl). */
 export type HostedCheckoutRequest = Record<string, string>;
@@ -26,16 +27,7 @@ interface BoltGlobal {
 
 export const NOT_REACHABLE = 'The payment service could not be reached. Check the connection and try again.';
 
-function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(NOT_REACHABLE));
-    document.head.appendChild(script);
-  });
-}
+const loadHostedScript = (src: string) => loadAnyScript(src, NOT_REACHABLE);
 
 function submitForm(action: string, fields: ReadonlyArray<readonly [string, string]>): void {
   const form = document.createElement('form');
@@ -53,7 +45,7 @@ function submitForm(action: string, fields: ReadonlyArray<readonly [string, stri
 }
 
 /** The provider's checkout; its script loads at the first launch, and again after a failed load. */
-export function scriptHostedCheckout(scriptUrl: string = SETTINGS.HOSTED_CHECKOUT_SCRIPT, load: (src: string) => Promise<void> = loadScript): HostedCheckout {
+export function scriptHostedCheckout(scriptUrl: string = SETTINGS.HOSTED_CHECKOUT_SCRIPT, load: (src: string) => Promise<void> = loadHostedScript): HostedCheckout {
   let loading: Promise<void> | null = null;
   return {
     launch(request, handlers) {

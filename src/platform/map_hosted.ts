@@ -1,6 +1,7 @@
 // The hosted map service, loaded from the script address and access key of the build settings.
 // Only the facilities the map screens use are described here.
-import { elementById, infoContent, type LatLng, type MapMarker, type MapService, type MapView, type Place } from './map';
+import { elementById, infoContent } from './map_dom';
+import type { LatLng, MapMarker, MapService, MapView, Place } from './map';
 
 interface GLatLng {
   lat(): number;

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { scriptGatewaySheet, type GatewayHandlers } from './gateway_sheet';
-import { testSheetUpiApp, type UpiPaymentRequest } from './upi_app';
+import type { GatewayHandlers } from './gateway_sheet';
+import { scriptGatewaySheet } from './gateway_script';
+import type { UpiPaymentRequest } from './upi_app';
+import { testSheetUpiApp } from './upi_apps';
 import { flatpickrDatePicker } from './date_picker';
 import { settle } from './testing';
 

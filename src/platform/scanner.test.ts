@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { nativeScanner, type NativeScannerPlugin } from './scanner';
+import { nativeScanner, type NativeScannerPlugin } from './native_scanner';
 import { scanInBrowser } from './browser_scanner';
 
 vi.mock('html5-qrcode', () => ({

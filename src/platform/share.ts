@@ -1,6 +1,6 @@
 // Sharing a message and a link: the phone's share sheet, the browser's Web Share API where it has
 // one, else the text is copied for the user to paste.
-import { Capacitor } from '@capacitor/core';
+import { onDemand } from './on_demand';
 
 export type ShareTarget = 'whatsapp' | 'facebook' | 'twitter' | 'mail' | 'insta' | 'sma';
 
@@ -28,36 +28,9 @@ export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
-function shareText(request: ShareRequest): string {
-  return [request.message, request.link].filter(Boolean).join(' ');
-}
+const sheet = onDemand(() => import('./share_sheet'));
 
-async function copyText(text: string): Promise<ShareOutcome> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
-}
-
+/** The share sheet's code loads with the first share. */
 export const hostShareSheet: ShareSheet = {
-  async share(request) {
-    const title = `Share via ${SHARE_TARGET_NAMES[request.target]}`;
-    if (Capacitor.isNativePlatform()) {
-      const { Share } = await import('@capacitor/share');
-      await Share.share({ text: request.message, url: request.link, dialogTitle: title });
-      return 'shared';
-    }
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ title, text: request.message, url: request.link });
-        return 'shared';
-      } catch (error) {
-        // The user closed the sheet: nothing to do. Anything else falls back to copying.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-      }
-    }
-    return copyText(shareText(request));
-  },
+  share: async (request) => (await sheet()).hostShareSheet.share(request),
 };

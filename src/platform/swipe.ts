@@ -1,4 +1,5 @@
 // Swipeable panes and carousels. The library is loaded only when a page first sets one up.
+import { onDemand } from './on_demand';
 
 export interface SwipeHandle {
   slideTo(index: number): void;
@@ -12,30 +13,10 @@ export interface SwipeKit {
   carousel(container: HTMLElement, dots: HTMLElement): Promise<SwipeHandle>;
 }
 
-function handleOf(swiper: { slideTo(index: number): void; destroy(deleteInstance?: boolean, cleanStyles?: boolean): void }): SwipeHandle {
-  return { slideTo: (index) => swiper.slideTo(index), destroy: () => swiper.destroy(true, true) };
-}
+const kit = onDemand(() => import('./swipe_swiper'));
 
+/** The library and its styles load with the page's first swipeable part. */
 export const swiperKit: SwipeKit = {
-  async tabs(container, { initial, onChange }) {
-    const [{ default: Swiper }] = await Promise.all([import('swiper'), import('swiper/css')]);
-    const swiper = new Swiper(container, { initialSlide: initial });
-    swiper.on('slideChange', () => onChange(swiper.activeIndex));
-    return handleOf(swiper);
-  },
-  async carousel(container, dots) {
-    const [{ default: Swiper }, { Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-      import('swiper/css'),
-      import('swiper/css/pagination'),
-    ]);
-    const swiper = new Swiper(container, {
-      modules: [Pagination],
-      slidesPerView: 3,
-      spaceBetween: 30,
-      pagination: { el: dots, clickable: true },
-    });
-    return handleOf(swiper);
-  },
+  tabs: async (container, options) => (await kit()).swiperKit.tabs(container, options),
+  carousel: async (container, dots) => (await kit()).swiperKit.carousel(container, dots),
 };

@@ -3,7 +3,6 @@
 import { signal } from '@preact/signals';
 import type { Signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
-import { fragmentField, sanitiseHtml } from '../core/sanitise';
 import { showMessageBox } from '../frame/frame_state';
 import { upload_customer_image, upload_team_image, type UploadParts } from '../api/profile';
 import { UPLOAD_MAX_BYTES, UPLOADED_NAME_FIELD } from '../api/contract/profile';
@@ -36,6 +35,8 @@ async function upload(ctx: ScreenContext, block: PictureBlock, role: ProfileRole
   const answer = await UPLOADS[role](ctx.platform.http, parts);
   // A failed request leaves "loading..." up; the field stays open for another image.
   if (!answer.ok) return null;
+  // The sanitiser and its library load only when an upload answered.
+  const { fragmentField, sanitiseHtml } = await import('../core/sanitise');
   block.home_user.value = sanitiseHtml(answer.value);
   block.loading_img.value = '';
   const name = fragmentField(answer.value, UPLOADED_NAME_FIELD);

@@ -226,3 +226,24 @@ test('success shows its message as plain text and opens the store front', async 
   await expect(page.locator('#my_msg')).toHaveText('Paid <b>5</b>');
   await page.waitForURL(at('item_category'));
 });
+
+test('a tapped way says it is working until its answer, the others wait, and the wallet balance stands beside "Pay from wallet"', async ({ page }) => {
+  await setEntries(page, { ...NO_ORDER.customer, ...CART });
+  let held: (() => Promise<void>) | undefined;
+  await page.route('**/e_commerce_app_interface/submit_online_orders', (route) => void (held = () => route.fulfill({ body: 'failed' })));
+  await toPaymentWays(page, NO_ORDER.address);
+  // the card's balance from its profile (other tests may recharge it meanwhile)
+  await expect(page.locator('#wallet_pay .pay-way__note')).toHaveText(/^Balance Rs \d+(\.\d\d)?$/);
+  const cash = page.locator('#cash_on_delivery');
+  await expect(cash).toHaveAttribute('aria-busy', 'false');
+  await cash.click();
+  await expect(cash).toHaveAttribute('aria-busy', 'true');
+  await expect(cash.locator('.spin')).toBeVisible();
+  await expect(page.locator('#wallet_pay')).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => held !== undefined).toBe(true);
+  await held!();
+  // a refused order: the failure box, and every way can be tapped again
+  await expect(page.locator('#append_msg .message-box')).toHaveCount(1);
+  await expect(cash).toHaveAttribute('aria-busy', 'false');
+  await expect(page.locator('#wallet_pay')).toHaveAttribute('aria-disabled', 'false');
+});

@@ -11,7 +11,8 @@ const RAVI = { login: 'true', corvellateam_login: '1', corvellacustomer_login: '
 /** The phone stands near the bus stand of the demo town. */
 const PHONE = { latitude: 18.5135, longitude: 73.8455 };
 
-const marker = (page: Page, title: string) => page.locator(`#map img.leaflet-marker-icon[title="${title}"]`);
+// By the title's start: the profile test may have lengthened a first name (Kiran -> Kiranbala).
+const marker = (page: Page, title: string) => page.locator(`#map img.leaflet-marker-icon[title^="${title}"]`);
 const route = (page: Page) => page.locator('#map path.map-route');
 
 test.describe('with the position allowed', () => {

@@ -6,7 +6,9 @@ import { CartLines } from '../../cart/CartLines';
 import { DateField } from '../../frame/DateField';
 import { MessageBox } from '../../frame/Widgets';
 import { MESSAGES, type CouponOffer, type Message } from '../../checkout/discounts';
-import { FAILURE_TEXT } from '../../checkout/payment_ways';
+import { FAILURE_TEXT, type WayName } from '../../checkout/payment_ways';
+import { BusyButton } from '../../frame/BusyButton';
+import { walletBalanceText } from '../../frame/profile_head';
 import type { CheckoutState } from './controller';
 
 const RUPEE = '\u20b9';
@@ -228,18 +230,21 @@ function ReceiverSection({ state, ctx }: LayoutProps<CheckoutState>) {
   );
 }
 
-function Way({ id, icon, label, onClick }: { id: string; icon: ComponentChildren; label: string; onClick: () => void }) {
+function Way({ id, icon, label, note, ways, onClick }: { id: WayName; icon: ComponentChildren; label: string; note?: string; ways: CheckoutState['ways']; onClick: () => void }) {
+  const pending = ways.pending.value;
   return (
-    <button type="button" id={id} class="pay-way card" onClick={onClick}>
-      {icon}
+    <BusyButton id={id} class="pay-way card" busy={pending === id} blocked={pending !== null} onClick={onClick}>
+      {pending === id ? <LoaderCircle class="spin" size={22} /> : icon}
       <span>{label}</span>
-    </button>
+      {note && <span class="pay-way__note">{note}</span>}
+    </BusyButton>
   );
 }
 
-function PaymentSection({ state }: LayoutProps<CheckoutState>) {
+function PaymentSection({ state, common }: LayoutProps<CheckoutState>) {
   const { ways } = state;
   const view = ways.view.value;
+  const balance = walletBalanceText(common?.user_profile.value[0]);
   return (
     <section id="payment_option">
       {view === 'ways' && (
@@ -247,12 +252,12 @@ function PaymentSection({ state }: LayoutProps<CheckoutState>) {
           <p class="pay-amount">
             Amount to pay: <strong>Rs {rupeesText(state.paying_amount.value)}</strong>
           </p>
-          <Way id="cash_on_delivery" icon={<Banknote size={22} />} label="Cash on delivery" onClick={ways.cash_on_delivery} />
-          <Way id="wallet_pay" icon={<Wallet size={22} />} label="Pay from wallet" onClick={ways.wallet_pay} />
-          <Way id="online_pay" icon={<CreditCard size={22} />} label="Pay online" onClick={ways.online_pay} />
-          <Way id="upi_pay" icon={<Smartphone size={22} />} label="Pay with a UPI app" onClick={ways.upi_pay} />
+          <Way id="cash_on_delivery" ways={ways} icon={<Banknote size={22} />} label="Cash on delivery" onClick={ways.cash_on_delivery} />
+          <Way id="wallet_pay" ways={ways} icon={<Wallet size={22} />} label="Pay from wallet" note={balance} onClick={ways.wallet_pay} />
+          <Way id="online_pay" ways={ways} icon={<CreditCard size={22} />} label="Pay online" onClick={ways.online_pay} />
+          <Way id="upi_pay" ways={ways} icon={<Smartphone size={22} />} label="Pay with a UPI app" onClick={ways.upi_pay} />
           {state.offers_members_order && (
-            <Way id="submit_members_orders" icon={<UserCheck size={22} />} label="Members' order" onClick={ways.submit_members_orders} />
+            <Way id="submit_members_orders" ways={ways} icon={<UserCheck size={22} />} label="Members' order" onClick={ways.submit_members_orders} />
           )}
         </div>
       )}

@@ -11,7 +11,7 @@ export function ItemCategoryLayout({ state }: LayoutProps<ItemCategoryState>) {
     <div class="store-front">
       <SearchEntry open={state.open_search} label="Search milk, curd, ghee…" />
       {banners.length > 0 && (
-        <div class="banner-strip" aria-label="Banners">
+        <div class="banner-strip" role="region" aria-label="Banners" tabindex={0}>
           {banners.map((banner) => (
             <img key={banner.banner_id} class="banner-strip__slide" src={storeImage(banner.image)} alt={banner.title} />
           ))}

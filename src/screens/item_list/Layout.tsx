@@ -38,7 +38,7 @@ export function ItemListLayout({ state, ctx, common }: LayoutProps<ItemListState
       )}
       {cart && (
         <div class={state.panel_open.value ? 'panel-layer panel-layer--open' : 'panel-layer'} onClick={state.close_panel}>
-          <div id="extra_special_items" class="rise-panel" role="dialog" aria-hidden={!state.panel_open.value} onClick={(event) => event.stopPropagation()}>
+          <div id="extra_special_items" class="rise-panel" role="dialog" aria-label="Added to your cart" inert={!state.panel_open.value} onClick={(event) => event.stopPropagation()}>
             <p class="rise-panel__title">Added to your cart</p>
             <p class="muted">
               <CartCount cart={cart} /> item(s) in cart

@@ -1,0 +1,30 @@
+// A button whose tap starts a request: from the tap to the answer it says it is working, and while
+// any such request is under way it takes no tap.
+import type { ComponentChildren } from 'preact';
+
+export interface BusyButtonProps {
+  id?: string;
+  class?: string;
+  /** This button's request is under way. */
+  busy: boolean;
+  /** Some request of the group is under way: the button takes no tap (this one's included). */
+  blocked?: boolean;
+  onClick: () => void;
+  children: ComponentChildren;
+}
+
+export function BusyButton(props: BusyButtonProps) {
+  const blocked = props.busy || Boolean(props.blocked);
+  return (
+    <button
+      type="button"
+      id={props.id}
+      class={props.busy ? `${props.class ?? 'button'} is-busy` : props.class ?? 'button'}
+      aria-busy={props.busy}
+      aria-disabled={blocked}
+      onClick={() => !blocked && props.onClick()}
+    >
+      {props.children}
+    </button>
+  );
+}

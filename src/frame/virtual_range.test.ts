@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { visibleRange } from './virtual_range';
+
+// Ten rows at 10 px each, but row "c" measured at 50 px: the list is 140 px high.
+const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
+const sizes = new Map([['c', 50]]);
+
+describe('the rows of a long list in a window of the page', () => {
+  it.each([
+    ['the top of the list', { from: 0, to: 25 }, { start: 0, end: 3, before: 0, after: 70 }],
+    ['inside the tall row only', { from: 30, to: 60 }, { start: 2, end: 3, before: 20, after: 70 }],
+    ['rows after a measured one stand below it', { from: 75, to: 95 }, { start: 3, end: 6, before: 70, after: 40 }],
+    ['the window before the list starts', { from: -500, to: -100 }, { start: 0, end: 0, before: 0, after: 140 }],
+    ['the window past the list end', { from: 200, to: 300 }, { start: 10, end: 10, before: 140, after: 0 }],
+    ['a window over the whole list', { from: -50, to: 1000 }, { start: 0, end: 10, before: 0, after: 0 }],
+  ])('%s', (_, window, range) => {
+    expect(visibleRange(keys, sizes, 10, window)).toEqual(range);
+  });
+
+  it('drawn and undrawn heights always add up to the whole list', () => {
+    for (let from = -40; from < 180; from += 7) {
+      const range = visibleRange(keys, sizes, 10, { from, to: from + 33 });
+      const drawn = keys.slice(range.start, range.end).reduce((sum, key) => sum + (sizes.get(key) ?? 10), 0);
+      expect(range.before + drawn + range.after).toBe(140);
+    }
+  });
+});
