@@ -57,8 +57,8 @@ function recordedMoves(db: Db, customerId: number): Draft[] {
     .prepare('SELECT recharge_amount, agent_id, method, payment_id, recharge_date FROM recharges WHERE customer_id = ? ORDER BY recharge_id')
     .all(customerId) as Array<{ recharge_amount: number; agent_id: number | null; method: string; payment_id: string; recharge_date: string }>;
   const orders = db
-    .prepare("SELECT order_id, pay_amount, delivery_date FROM orders WHERE customer_role = 'customers' AND customer_id = ? AND payment_type = 'wallet'")
-    .all(customerId) as Array<{ order_id: number; pay_amount: number; delivery_date: string }>;
+    .prepare("SELECT order_id, pay_amount, created_at FROM orders WHERE customer_role = 'customers' AND customer_id = ? AND payment_type = 'wallet'")
+    .all(customerId) as Array<{ order_id: number; pay_amount: number; created_at: string }>;
   const product = (row: (typeof charges)[number]) => `${row.product_name} ${row.product_quantity} ${row.unit}`;
   return [
     ...charges.map((row) => ({
@@ -83,7 +83,7 @@ function recordedMoves(db: Db, customerId: number): Draft[] {
       details: `Store order #${row.order_id}`,
       agent_id: null,
       payment_id: null,
-      moved_at: `${daysFromToday(-1, new Date(`${row.delivery_date}T12:00:00`))} 20:10:00`,
+      moved_at: row.created_at,
     })),
   ];
 }

@@ -35,6 +35,9 @@ export const DEMO_ITEMS = ITEMS.map(([item_id, category_id, item_name, unit_labe
   image: imageName('item', item_id),
 }));
 
+/** The demo's past order: delivered four days ago, placed and paid from the wallet the evening before. */
+const PAST_ORDER = { delivery_date: daysFromToday(-4), placed_at: `${daysFromToday(-5)} 20:10:00` };
+
 export function seedStore(db: Db): void {
   insertRows(db, 'merchants', [DEMO_MERCHANT]);
   insertRows(db, 'store_categories', DEMO_CATEGORIES.map((category) => ({
@@ -56,16 +59,17 @@ export function seedStore(db: Db): void {
     { promo_id: 3, code: 'PANEER20', title: 'Rs 20 off paneer', discount_type: 'rupee', discount_value: 20, apply_type: 'item', apply_id: 4, valid_until: daysFromToday(30) },
   ]);
   insertRows(db, 'points', [
-    { user_role: 'customers', user_id: 1, points: 120, reason: 'Welcome points' },
-    { user_role: 'customers', user_id: 1, points: -20, reason: 'Used on order 1' },
-    { user_role: 'ragister_customer', user_id: 501, points: 40, reason: 'Welcome points' },
-    { user_role: 'customers', user_id: 5, points: 500, reason: 'Loyal customer points' },
+    // The welcome points come on the days of the welcome notifications.
+    { user_role: 'customers', user_id: 1, points: 120, reason: 'Welcome points', created_at: `${daysFromToday(-30)} 09:00:00` },
+    { user_role: 'customers', user_id: 1, points: -20, reason: 'Used on order 1', created_at: PAST_ORDER.placed_at },
+    { user_role: 'ragister_customer', user_id: 501, points: 40, reason: 'Welcome points', created_at: `${daysFromToday(-2)} 09:00:00` },
+    { user_role: 'customers', user_id: 5, points: 500, reason: 'Loyal customer points', created_at: `${daysFromToday(-20)} 09:00:00` },
   ]);
   insertRows(db, 'orders', [{
     order_id: 1, customer_role: 'customers', customer_id: 1, payment_type: 'wallet', payment_id: 'no', order_type: 'e_order',
     cart_total_price: 107, cart_total_qty: 2, tax_amount: 5.35, packing_charge: 4, delivery_charge: 20, total: 136.35,
     point_discount: 5, coupan_discount: 0, pay_amount: 131.35, delivery_details: JSON.stringify([{ address: '12 Green Park Road' }]),
-    delivery_date: daysFromToday(-4), outlet_id: 1, applied_coupan: '', status: 'delivered',
+    delivery_date: PAST_ORDER.delivery_date, outlet_id: 1, applied_coupan: '', status: 'delivered', created_at: PAST_ORDER.placed_at,
   }]);
   // The server's copy of card customer 1's cart.
   insertRows(db, 'cart_lines', [
