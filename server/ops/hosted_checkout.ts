@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 import { checkFields, readBody } from '../http/body.ts';
 import { readFormFields } from '../http/request.ts';
-import { escapeHtml } from '../http/html.ts';
+import { escapeHtml, pageHead } from '../http/html.ts';
 import { inTransaction, type Db } from '../db/database.ts';
 import { readPaise, rupeesOf } from '../money/amounts.ts';
 import { requestHash, responseHash, sameHash } from '../hosted/hash.ts';
@@ -43,10 +43,11 @@ function hashFields(row: PaymentRow, settings: Settings) {
   return { key: settings.hostedCheckoutKey, txnid: row.txnid, amount: amountText(row.amount_paise), productinfo: row.productinfo, firstname: row.firstname, email: row.email, udf5: HOSTED_UDF5 };
 }
 
+const PAGE_STYLE = 'body{font:16px/1.4 system-ui,sans-serif;margin:16px;max-width:420px}.test{padding:6px 8px;background:#fff3cd;color:#664d03;border:1px solid #ffda6a;border-radius:4px;font-weight:700}a.button{display:inline-block;min-height:44px;line-height:44px;padding:0 16px;background:#1f6f8b;color:#fff;border-radius:6px;text-decoration:none}';
+
 function page(c: Context, title: string, body: string, status: 200 | 400 = 200) {
   return c.html(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font:16px/1.4 system-ui,sans-serif;margin:16px;max-width:420px}.test{padding:6px 8px;background:#fff3cd;color:#664d03;border:1px solid #ffda6a;border-radius:4px;font-weight:700}a.button{display:inline-block;min-height:44px;line-height:44px;padding:0 16px;background:#1f6f8b;color:#fff;border-radius:6px;text-decoration:none}</style></head>
+    `${pageHead(title, PAGE_STYLE)}
 <body><p class="test">TEST CHECKOUT: no money is taken</p><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
     status,
   );

@@ -168,7 +168,7 @@ describe('the outbox page', () => {
     await sendCode('<b>1</b>');
     await sendCode(NEW_NUMBER);
     const page = await (await service.get('outbox')).text();
-    expect(page.indexOf(NEW_NUMBER)).toBeLessThan(page.indexOf('&#60;b&#62;1&#60;/b&#62;'));
+    expect(page.indexOf(NEW_NUMBER)).toBeLessThan(page.indexOf('&lt;b&gt;1&lt;/b&gt;'));
     expect(page).not.toContain('<b>1</b>');
     expect(page).toContain(lastCode(NEW_NUMBER));
   });

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db/database.ts';
 import type { Settings } from '../settings.ts';
+import { escapeHtml, pageHead } from '../http/html.ts';
 
 // The stand-in for the SMS gateway: messages are kept in the server's memory, never in the
 // database, and the outbox page shows the last ones of each number so a demo user can read a code.
@@ -43,10 +44,6 @@ export function smsOutbox(db: Db): SmsOutbox {
   return outbox;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 export function outboxPage(outbox: SmsOutbox): string {
   const groups = outbox.latest().map((messages) => {
     const items = messages
@@ -54,8 +51,7 @@ export function outboxPage(outbox: SmsOutbox): string {
       .join('');
     return `<section data-mobile-no="${escapeHtml(messages[0].mobile_no)}"><h2>${escapeHtml(messages[0].mobile_no)}</h2><ol>${items}</ol></section>`;
   });
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>SMS outbox</title><style>body{font:16px/1.4 system-ui,sans-serif;margin:16px}h2{font-size:18px;margin:16px 0 4px}ol{margin:0;padding-left:20px}time{color:#666}</style></head>
+  return `${pageHead('SMS outbox', 'body{font:16px/1.4 system-ui,sans-serif;margin:16px}h2{font-size:18px;margin:16px 0 4px}ol{margin:0;padding-left:20px}time{color:#666}')}
 <body><h1>SMS outbox</h1><p>Text messages the stand-in server would have sent, the newest first.</p>${groups.join('') || '<p>No messages yet.</p>'}</body></html>`;
 }
 
