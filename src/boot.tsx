@@ -40,13 +40,13 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Pl
   frame.loading.value = row.common;
   const ctx: ScreenContext = { platform, row, frame, href: platform.nav.href() };
   watchLoading(frame, platform.clock);
-  const common = row.common ? common_controller(platform, frame) : null;
+  const common = row.common ? common_controller(platform, frame, screen.cart?.setUp) : null;
   const state = screen.controller(ctx, common);
   const { Layout } = screen;
   // The page's own loading layer covers the screen while the scripts load; the frame's takes over.
   document.getElementById('page_loading')?.remove();
   render(
-    <Frame ctx={ctx} common={common} actions={frameActions(platform)}>
+    <Frame ctx={ctx} common={common} actions={frameActions(platform)} CartBar={screen.cart?.Bar}>
       <Layout state={state} ctx={ctx} common={common} />
     </Frame>,
     document.body,

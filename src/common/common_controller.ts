@@ -12,8 +12,8 @@ import { user_profile_data } from '../api/accounts';
 import { check_app_version, count_notification as fetchNotificationCount, location_tracking, select_app_setting } from '../api/common';
 import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
 import { customerIdentity, profileIdentity } from '../session/identity';
-import { setUpCart } from '../cart/cart_setup';
 import type { CommonScope, MenuSwitch, ProfileRecord } from './common_scope';
+import type { CartScope } from '../cart/cart_scope';
 
 /** Where the delivery address stands in the profile record, by the role the profile was asked for. */
 const ADDRESS_FIELD: Record<string, string> = {
@@ -21,7 +21,8 @@ const ADDRESS_FIELD: Record<string, string> = {
   [ROLE.registered_customer]: 'address',
 };
 
-export function common_controller(platform: Platform, frame: FrameState): CommonScope {
+/** `setUpCart` is the cart of a screen that uses it; on the others the entries are repaired once the code has loaded. */
+export function common_controller(platform: Platform, frame: FrameState, setUpCart?: (platform: Platform) => CartScope): CommonScope {
   const { kv } = platform;
   const role = kv.get('role') ?? '';
   const scope: CommonScope = {
@@ -42,7 +43,8 @@ export function common_controller(platform: Platform, frame: FrameState): Common
   optimize_sidemenu(platform, scope);
   if (role !== ROLE.agent) {
     load_app_setting(platform);
-    scope.cart = setUpCart(platform);
+    if (setUpCart) scope.cart = setUpCart(platform);
+    else void import('../cart/cart_repair').then((repair) => repair.default(kv));
   }
   check_update(platform, frame);
   return scope;
