@@ -14,7 +14,6 @@ import { common_controller } from './common/common_controller';
 import { Frame } from './frame/Frame';
 import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
-import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
 import { loadSideMenu } from './frame/SideMenuSlot';
 import { watchedHttp, watchLoading } from './frame/no_answer';
@@ -52,7 +51,7 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Pl
     document.body,
   );
   bindPullToRefresh(() => platform.nav.reload());
-  separateUpdateCheck(platform, frame);
+  void import('./frame/update_check').then((update) => update.separateUpdateCheck(platform, frame));
   if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
   platform.clock.after(IDLE_LOAD_MS, () => void loadSideMenu());

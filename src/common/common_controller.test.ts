@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, settle, type FakeAnswer } from '../platform/testing';
 import { createFrameState } from '../frame/frame_state';
 import { common_controller } from './common_controller';
@@ -19,6 +19,8 @@ async function run(entries: Record<string, string>, extraAnswers: Record<string,
   const fake = fakePlatform({ entries, answers: { ...answers, ...extraAnswers } });
   const frame = createFrameState();
   const scope = common_controller(fake.platform, frame, setUpCart);
+  // The position reports and the update check load after the screen is up.
+  await vi.dynamicImportSettled();
   await settle();
   const paths = () => fake.http.requests.map((r) => r.url.replace(/^.*?\/(app_interface|e_commerce_app_interface)\//, '$1/'));
   return { ...fake, frame, scope, paths };
