@@ -74,8 +74,9 @@ async function filterTime(page: Page, selector: string, action: 'select' | 'clic
       channel.port1.onmessage = () => resolve(performance.now() - start);
       channel.port2.postMessage(0);
     };
-    const look = () => (count() !== before ? requestAnimationFrame(painted) : requestAnimationFrame(look));
-    look();
+    // Called in each frame's animation callbacks until the one whose frame paints the change.
+    const look = () => (count() !== before ? painted() : requestAnimationFrame(look));
+    requestAnimationFrame(look);
   })`;
   return page.evaluate(script) as Promise<number>;
 }

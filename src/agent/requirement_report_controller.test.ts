@@ -54,14 +54,16 @@ describe('the customer list', () => {
     ]);
   });
 
-  it('a filter the loaded list holds is applied at once, written into the address, and its counts asked again', async () => {
+  it('a filter the loaded list holds is applied at once, written into the address, and its counts asked again after the paint', async () => {
     const row = (id: number, colony: string, status: string) => ({ customer_id: id, card_no: String(id), name: `C${id}`, colony_id: colony, status });
     const list = JSON.stringify({ requirement_list: [row(1, '5', 'pending'), row(2, '6', 'completed'), row(3, '5', 'completed')] });
-    const { state, nav, http } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: list });
+    const { state, nav, http, clock } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: list });
     await settle();
     state.change_filter('5', '1');
     state.pending_and_completed_filter('completed');
     expect(state.shown_customers.value.map((shown) => shown.customer_id)).toEqual([3]);
+    expect(http.requests.filter((r) => r.url.includes('count_pending'))).toHaveLength(1);
+    clock.advance(0);
     expect(nav.opened).toEqual([]);
     expect(nav.current).toBe(`agent_customer_list.html?select_status=completed&selected_colony=5&shift=1&mytoken=${BASE}app_interface/select_user_requirement_customer_wise/3/completed/5/1`);
     expect(http.requests.filter((r) => r.url.includes('count_pending')).map((r) => path(r.url))).toEqual([

@@ -123,7 +123,8 @@ export function requirement_report_controller(ctx: ScreenContext) {
     if (list_loaded.value && holdsFilter(loaded, { status, colony, shift })) {
       filter.value = { status, colony, shift };
       nav.rewrite(address);
-      loadCounts(colony, shift);
+      // The rows first: the counts are asked once the filtered list is painted.
+      platform.clock.afterPaint(() => loadCounts(colony, shift));
       return;
     }
     frame.loading.value = true;

@@ -1,4 +1,5 @@
-// The clock: the time now, and timers that can be cancelled. Tests use the double in testing.ts.
+// The clock: the time now, timers and a run after the next paint, all cancellable. Tests use the
+// double in testing.ts.
 
 export type Cancel = () => void;
 
@@ -8,6 +9,8 @@ export interface Clock {
   after(ms: number, run: () => void): Cancel;
   /** Runs every `ms` until cancelled. */
   every(ms: number, run: () => void): Cancel;
+  /** Runs once the page has painted what is drawn now. */
+  afterPaint(run: () => void): Cancel;
 }
 
 export const systemClock: Clock = {
@@ -19,5 +22,14 @@ export const systemClock: Clock = {
   every(ms, run) {
     const id = setInterval(run, ms);
     return () => clearInterval(id);
+  },
+  afterPaint(run) {
+    // The next frame's callbacks run before its paint; a task queued from them runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   },
 };

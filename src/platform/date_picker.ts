@@ -1,6 +1,7 @@
 // Day pickers for the app's date fields. The field shows "dd-mm-yyyy"; a pick is handed on as
 // "yyyy-mm-dd". The picker library is loaded only by pages that have a date field.
 import { onDemand } from './on_demand';
+import { onFirstUse } from './first_use';
 
 export type DayRange = { from: string; to: string };
 
@@ -26,29 +27,35 @@ export interface DatePicker {
 
 const picker = onDemand(() => import('./date_picker_flatpickr'));
 
-/** The picker library and its styles load with the first date field. */
+/** The picker library and its styles load with the first tap or focus of a date field, which sets its picker up and opens it. */
 export const flatpickrDatePicker: DatePicker = {
   attach(field, options) {
     let detach: (() => void) | null = null;
     let removed = false;
-    void picker().then((module) => {
-      if (!removed) detach = module.attachPicker(field, options);
-    });
+    const stop = onFirstUse(field, () =>
+      void picker().then((module) => {
+        if (!removed) detach = module.attachPicker(field, options);
+      }),
+    );
     return () => {
       removed = true;
+      stop();
       detach?.();
     };
   },
   attachMonth(field, options) {
     let detach: (() => void) | null = null;
     let removed = false;
-    void picker()
-      .then((module) => module.attachMonthPicker(field))
-      .then((attach) => {
-        if (!removed) detach = attach(options);
-      });
+    const stop = onFirstUse(field, () =>
+      void picker()
+        .then((module) => module.attachMonthPicker(field))
+        .then((attach) => {
+          if (!removed) detach = attach(options);
+        }),
+    );
     return () => {
       removed = true;
+      stop();
       detach?.();
     };
   },

@@ -19,6 +19,11 @@ function disabledDates(days: Array<string | DayRange>): Array<Date | { from: Dat
   return dates;
 }
 
+/** The tap or focus that set the picker up came before it listened: it opens now. */
+function openIfUsed(field: HTMLInputElement, picker: { open(): void }): void {
+  if (document.activeElement === field) picker.open();
+}
+
 /** Makes the field a day picker; answers the function that takes it off again. */
 export function attachPicker(field: HTMLInputElement, options: DatePickerOptions): () => void {
   // the picker rewrites a text it reads in its own format; the field keeps its text until a pick
@@ -33,6 +38,7 @@ export function attachPicker(field: HTMLInputElement, options: DatePickerOptions
     },
   });
   field.value = shown;
+  openIfUsed(field, instance);
   return () => instance.destroy();
 }
 
@@ -49,6 +55,7 @@ export async function attachMonthPicker(field: HTMLInputElement): Promise<(optio
         picker.close();
       },
     });
+    openIfUsed(field, instance);
     return () => instance.destroy();
   };
 }

@@ -93,7 +93,7 @@ describe('the UPI test sheet', () => {
 });
 
 describe('the day picker', () => {
-  it('the day picker offers days from the first day on, leaves out disabled days and ranges, and shows dd-mm-yyyy', async () => {
+  it('the day picker, set up and opened on the first focus, offers days from the first day on, leaves out disabled days and ranges, and shows dd-mm-yyyy', async () => {
     const field = document.createElement('input');
     document.body.appendChild(field);
     const picked: string[] = [];
@@ -102,8 +102,12 @@ describe('the day picker', () => {
       disabledDays: ['2030-01-05', { from: '2030-01-10', to: '2030-01-12' }, 'not a day'],
       onPick: (day) => picked.push(day),
     });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect('_flatpickr' in field).toBe(false);
+    field.focus();
     for (let i = 0; i < 100 && !('_flatpickr' in field); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    const instance = (field as unknown as { _flatpickr: { isEnabled(date: Date): boolean; setDate(date: Date, fire: boolean): void } })._flatpickr;
+    const instance = (field as unknown as { _flatpickr: { isOpen: boolean; isEnabled(date: Date): boolean; setDate(date: Date, fire: boolean): void } })._flatpickr;
+    expect(instance.isOpen).toBe(true);
     const day = (d: number) => new Date(2030, 0, d);
     expect([1, 2, 5, 9, 10, 11, 12, 13].map((d) => instance.isEnabled(day(d)))).toEqual([false, true, false, true, false, false, false, true]);
     instance.setDate(day(3), true);

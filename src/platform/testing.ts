@@ -332,6 +332,8 @@ export function fakeClock(start: Date = new Date(2024, 5, 5, 10, 0, 0)) {
     now: () => new Date(time),
     after: (ms, run) => add(ms, run, null),
     every: (ms, run) => add(ms, run, Math.max(1, ms)),
+    /** Falls due at once: fires on the next `advance`. */
+    afterPaint: (run) => add(0, run, null),
     /** Moves the time on by `ms`, firing every timer that falls due on the way. */
     advance(ms) {
       const end = time + ms;

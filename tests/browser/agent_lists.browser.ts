@@ -74,3 +74,46 @@ test('the agent sells for cash without a card and sees the sentence on his home'
   await page.waitForURL(/\/agent_home\.html\?msg=/);
   await expect(page.locator('#my_msg_p')).toHaveText('24 paid for Buttermilk 2Pkt');
 });
+
+test('a long customer list draws only the rows near the screen and, scrolled to its end, always covers the screen', async ({ page }) => {
+  // Every seventh customer has an address long enough to wrap, so the rows differ in height.
+  const rows = Array.from({ length: 300 }, (_, index) => ({
+    customer_id: index + 1,
+    card_no: String(5000 + index),
+    name: `Customer ${index + 1}`,
+    address: index % 7 === 0 ? `House ${index}, a long lane behind the old water tank near the temple, ward ${index % 13}` : `House ${index}`,
+    colony_id: '5',
+    colony_name: 'Hill Top',
+    status: 'pending',
+    requirement: 'Cow Milk 1 Pkt',
+  }));
+  await page.route('**/app_interface/select_user_requirement_customer_wise/**', (route) => route.fulfill({ json: { requirement_list: rows } }));
+  await openScreen(page, 'agent_customer_list');
+  const drawn = page.locator('#customer_rows .customer-row');
+  await expect(page.locator('#customer_count')).toHaveText('300 customers');
+  await expect(drawn.first()).toContainText('Customer 1 [5000]');
+  expect(await drawn.count()).toBeLessThan(30);
+
+  // Scrolled in steps, as a finger would: after each, the drawn rows reach over the whole screen.
+  for (let step = 0; step < 200; step++) {
+    await page.evaluate(() => window.scrollBy(0, 700));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const view = await page.evaluate(() => {
+      const list = document.querySelector('#customer_rows') as HTMLElement;
+      const shown = list.querySelectorAll('.virtual-list__row');
+      return {
+        first: shown[0].getBoundingClientRect().top,
+        last: shown[shown.length - 1].getBoundingClientRect().bottom,
+        listBottom: list.getBoundingClientRect().bottom,
+        height: window.innerHeight,
+        end: window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1,
+      };
+    });
+    expect(view.first).toBeLessThanOrEqual(0);
+    expect(view.last).toBeGreaterThanOrEqual(Math.min(view.height, view.listBottom));
+    if (view.end) break;
+  }
+  await expect(page.locator('#customer_rows .virtual-list__row', { hasText: 'Customer 300 [5299]' })).toBeVisible();
+  expect(await drawn.count()).toBeLessThan(30);
+  await expect(page.locator('#customer_rows .customer-row', { hasText: 'Customer 1 [5000]' })).toHaveCount(0);
+});

@@ -70,10 +70,10 @@ export async function scanCard(page: Page, code: string): Promise<void> {
   await page.locator('#scanner_open').click();
 }
 
-/** Opens the day picker of a date field once the picker is set up on it; answers the open calendar. */
+/** Opens the day picker of a date field, which sets the picker up on its first tap; answers the open calendar. */
 export async function openDayPicker(page: Page, field: string) {
-  await expect(page.locator(`${field}.flatpickr-input`)).toBeAttached();
   await page.locator(field).click();
+  await expect(page.locator(`${field}.flatpickr-input`)).toBeAttached();
   const calendar = page.locator('.flatpickr-calendar.open');
   await expect(calendar).toBeVisible();
   return calendar;
