@@ -66,6 +66,7 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: 'es2020',
+      modulePreload: false,
       rollupOptions: { input },
     },
     server: { host: '127.0.0.1', port: 5173, fs: { allow: [root] } },

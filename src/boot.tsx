@@ -14,7 +14,6 @@ import { common_controller } from './common/common_controller';
 import { Frame } from './frame/Frame';
 import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
-import { separateUpdateCheck } from './frame/update_check';
 import { showBanner } from './frame/banner';
 import { loadSideMenu } from './frame/SideMenuSlot';
 import { watchedHttp, watchLoading } from './frame/no_answer';
@@ -40,19 +39,19 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Pl
   frame.loading.value = row.common;
   const ctx: ScreenContext = { platform, row, frame, href: platform.nav.href() };
   watchLoading(frame, platform.clock);
-  const common = row.common ? common_controller(platform, frame) : null;
+  const common = row.common ? common_controller(platform, frame, screen.cart?.setUp) : null;
   const state = screen.controller(ctx, common);
   const { Layout } = screen;
   // The page's own loading layer covers the screen while the scripts load; the frame's takes over.
   document.getElementById('page_loading')?.remove();
   render(
-    <Frame ctx={ctx} common={common} actions={frameActions(platform)}>
+    <Frame ctx={ctx} common={common} actions={frameActions(platform)} CartBar={screen.cart?.Bar}>
       <Layout state={state} ctx={ctx} common={common} />
     </Frame>,
     document.body,
   );
   bindPullToRefresh(() => platform.nav.reload());
-  separateUpdateCheck(platform, frame);
+  void import('./frame/update_check').then((update) => update.separateUpdateCheck(platform, frame));
   if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
   if (row.block_back_key) platform.host.onBackKey(() => {});
   platform.clock.after(IDLE_LOAD_MS, () => void loadSideMenu());

@@ -5,6 +5,7 @@ import type { Platform } from './platform/platform';
 import type { ScreenRow } from './screen_table';
 import type { FrameState } from './frame/frame_state';
 import type { CommonScope } from './common/common_scope';
+import type { CartKit } from './cart/cart_kit';
 
 export interface ScreenContext {
   platform: Platform;
@@ -23,6 +24,8 @@ export interface LayoutProps<S> {
 export interface ScreenModule<S = unknown> {
   controller(ctx: ScreenContext, common: CommonScope | null): S;
   Layout: FunctionComponent<LayoutProps<S>>;
+  /** The cart of a screen that uses it: set up by the common controller, its bar drawn by the frame. */
+  cart?: CartKit;
 }
 
 export function defineScreen<S>(module: ScreenModule<S>): ScreenModule<S> {

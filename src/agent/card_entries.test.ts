@@ -10,6 +10,7 @@ import {
   submit_recharge,
   saleAmount,
   saleAmountText,
+  busyKey,
   type EntryKind,
   type SaleInput,
 } from './card_entries';
@@ -175,11 +176,11 @@ describe('answer words', () => {
     ['extra', 'error_transaction'],
     ['recharge', 'error_recharge'],
     ['cash', 'error_transaction'],
-  ])('%s without an answer raises %s over the loading layer', async (kind, panel) => {
+  ])('%s without an answer raises %s and may be tapped again', async (kind, panel) => {
     const setup = setUp(failure(500));
     await RUNS[kind](setup);
     expect(setup.state[panel].value).toBe(true);
-    expect(setup.frame.loading.value).toBe(true);
+    expect(setup.state.pending.value).toBeNull();
     expect(setup.nav.opened).toEqual([]);
   });
 
@@ -191,6 +192,42 @@ describe('answer words', () => {
       [['linked_id', '1001'], ['agent_id', '1'], ['shift', '2']],
       [['linked_id', 1], ['order_amount', 56], ['order_id', 7], ['agent_id', '1']],
     ]);
+  });
+});
+
+describe('an entry under way', () => {
+  it.each<[EntryKind, string]>([
+    ['sale', 'sale'],
+    ['daily', 'daily:1'],
+    ['extra', 'extra:7'],
+    ['recharge', 'recharge'],
+    ['cash', 'cash'],
+  ])('%s is marked %s from the tap to the answer; a second tap of any entry posts nothing', async (kind, key) => {
+    const setup = setUp('blocked');
+    setup.frame.loading.value = false;
+    const first = RUNS[kind](setup);
+    expect(setup.state.pending.value).toBe(key);
+    // the tapped button says so: no loading layer covers it
+    expect(setup.frame.loading.value).toBe(false);
+    await Promise.all([RUNS.sale(setup), RUNS.recharge(setup), RUNS[kind](setup)]);
+    await first;
+    expect(setup.http.requests).toHaveLength(1);
+    expect(setup.state.pending.value).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string | null]>([
+    ['a check message ends it', 'successful', null],
+    ['an unexpected word ends it', 'what', null],
+    ['a result screen keeps it while the screen is left', 'failed', 'sale'],
+  ])('%s', async (_, answer, pending) => {
+    const setup = setUp(answer);
+    const input = answer === 'successful' ? sale({ kg_qty: '' }) : sale();
+    await submit_payment(setup.env, input);
+    expect(setup.state.pending.value).toBe(pending);
+  });
+
+  it('the two shifts and two orders are told apart', () => {
+    expect([busyKey('daily', '1'), busyKey('daily', '2'), busyKey('extra', 7), busyKey('extra', '8')]).toEqual(['daily:1', 'daily:2', 'extra:7', 'extra:8']);
   });
 });
 

@@ -64,9 +64,16 @@ export function reactionTo(kind: EntryKind, answer: string): Reaction | undefine
   return Object.hasOwn(table, answer) ? table[answer] : undefined;
 }
 
-/** The texts beside the entries and the two error panels. */
+/** Names the entry button under way: its kind and, for a shift or an order, which one. */
+export function busyKey(kind: EntryKind, which?: unknown): string {
+  return which === undefined ? kind : `${kind}:${String(which)}`;
+}
+
+/** The texts beside the entries, the two error panels and the entry under way. */
 export function createEntryState() {
   return {
+    /** From the tap to the answer (and while the screen is being left): the entry's `busyKey`. */
+    pending: signal<string | null>(null),
     /** Beside the sale (class `paymentalert_span`). */
     payment_alert: signal(''),
     daily_order_alert: signal(''),
@@ -90,23 +97,29 @@ export interface EntryEnv {
 
 function stop(env: EntryEnv, alert: Signal<string>, text: string): void {
   env.frame.loading.value = false;
+  env.entries.pending.value = null;
   alert.value = text;
 }
 
-function begin(env: EntryEnv, panel: Signal<boolean>): void {
-  env.frame.loading.value = true;
+/** Marks the entry under way, unless another one is: then the tap is ignored (false). */
+function begin(env: EntryEnv, panel: Signal<boolean>, key: string): boolean {
+  if (env.entries.pending.value !== null) return false;
+  env.entries.pending.value = key;
   panel.value = false;
+  return true;
 }
 
 /** Reacts to an entry's answer: no answer raises the error panel, an unexpected word says so. */
 function react(env: EntryEnv, kind: EntryKind, answer: Answer<string>, alert: Signal<string>, panel: Signal<boolean>, onDone: () => void): void {
   if (!answer.ok && answer.failure === 'network') {
+    env.entries.pending.value = null;
     panel.value = true;
     return;
   }
   const reaction = answer.ok ? reactionTo(kind, answer.value) : undefined;
   if (!reaction) {
     env.frame.loading.value = false;
+    env.entries.pending.value = null;
     showMessageBox(env.frame, ENTRY_TEXT.unexpected, () => (env.frame.messageBox.value = null), true);
   } else if (reaction.kind === 'done') onDone();
   else if (reaction.kind === 'failed') env.platform.nav.open(screenAddress('failed'));
@@ -188,7 +201,7 @@ function checkSale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' |
 
 export async function submit_payment(env: EntryEnv, input: SaleInput): Promise<void> {
   const { platform, entries } = env;
-  begin(env, entries.error_transaction);
+  if (!begin(env, entries.error_transaction, busyKey('sale'))) return;
   const back = saleReturnAddress(platform.kv);
   const sale = checkSale(env, input);
   if (!sale) return;
@@ -208,7 +221,7 @@ export function cashSaleMessage(amount: Paise, product: SaleProduct, quantity: s
 /** A sale for cash without a card; it always returns to the agent home with the sentence. */
 export async function submit_cash_sale(env: EntryEnv, input: Pick<SaleInput, 'product' | 'pkt_qty' | 'kg_qty'>): Promise<void> {
   const { platform, entries } = env;
-  begin(env, entries.error_transaction);
+  if (!begin(env, entries.error_transaction, busyKey('cash'))) return;
   const sale = checkSale(env, input);
   if (!sale) return;
   const { product, quantity, amount } = sale;
@@ -222,7 +235,7 @@ export async function submit_cash_sale(env: EntryEnv, input: Pick<SaleInput, 'pr
 /** Without a shift (the cash-sale screen) the server delivers the shift of its clock. */
 export async function daily_order_payment_transfer(env: EntryEnv, card: string, shift?: ShiftCode): Promise<void> {
   const { platform, entries } = env;
-  begin(env, entries.error_transaction);
+  if (!begin(env, entries.error_transaction, busyKey('daily', shift))) return;
   const fields = { linked_id: card, agent_id: agentId(platform.kv), shift };
   await send(env, 'daily', api.daily_order_payment_transfer(platform.http, fields), entries.daily_order_alert, entries.error_transaction, () =>
     openResult(env, 'success_payment'),
@@ -231,7 +244,7 @@ export async function daily_order_payment_transfer(env: EntryEnv, card: string, 
 
 export async function submit_extra_order(env: EntryEnv, order_id: Scalar, order_amount: Scalar, customer_id: Scalar): Promise<void> {
   const { platform, entries } = env;
-  begin(env, entries.error_transaction);
+  if (!begin(env, entries.error_transaction, busyKey('extra', order_id))) return;
   const fields = { linked_id: customer_id, order_amount, order_id, agent_id: agentId(platform.kv) };
   await send(env, 'extra', api.submit_extra_order(platform.http, fields), entries.order_alert, entries.error_transaction, () =>
     openResult(env, 'success_payment'),
@@ -250,7 +263,7 @@ export function rechargeCheck(amount: string, minimum: unknown): string | null {
 
 export async function submit_recharge(env: EntryEnv, card: string, amount: string, minimum: unknown): Promise<void> {
   const { platform, entries } = env;
-  begin(env, entries.error_recharge);
+  if (!begin(env, entries.error_recharge, busyKey('recharge'))) return;
   const check = rechargeCheck(amount, minimum);
   if (check) return stop(env, entries.recharge_alert, check);
   const fields = { linked_id: card, value: amount, agent_id: agentId(platform.kv) };

@@ -2,6 +2,7 @@
 import { ShoppingCart } from 'lucide-preact';
 import type { CartScope } from './cart_scope';
 import { shownPrice, shownTotal } from './cart_math';
+import { plural } from '../core/plural';
 
 export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
   return (
@@ -18,7 +19,12 @@ export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
   );
 }
 
-/** The number of units in the cart. */
-export function CartCount({ cart }: { cart: CartScope }) {
-  return <span class="my_count_span">{shownTotal(cart.sum_cart_qty.value)}</span>;
+/** The number of units in the cart (or of the `total` given) and "item" or "items" after it. */
+export function CartCount({ cart, total }: { cart?: CartScope; total?: string }) {
+  const count = shownTotal(total ?? cart?.sum_cart_qty.value ?? '');
+  return (
+    <>
+      <span class="my_count_span">{count}</span> {plural(Number(count), 'item')}
+    </>
+  );
 }

@@ -1,7 +1,8 @@
 // The cart's store lines with their "-", "+" and remove buttons (cart screen, checkout).
 import { Trash2 } from 'lucide-preact';
 import type { CartScope } from './cart_scope';
-import type { CartItem } from './cart_item';
+import { unitPaise, type CartItem } from './cart_item';
+import { priceText } from '../core/money';
 import { shownPrice } from './cart_math';
 
 /** The store lines of the cart, in the order they were added. */
@@ -25,7 +26,12 @@ function CartLine({ cart, line, imageBase }: { cart: CartScope; line: CartItem; 
       <img class="cart-line__img" src={imageBase + line.item_img} alt="" width={56} height={56} />
       <div class="cart-line__body">
         <p class="cart-line__name">{line.item_name}</p>
-        <p class="cart-line__price">Rs {shownPrice(line.item_price)}</p>
+        <p class="cart-line__price">
+          Rs {shownPrice(line.item_price)}{' '}
+          <span class="cart-line__unit">
+            {line.item_qty} × Rs {priceText(unitPaise(line))}
+          </span>
+        </p>
         <div class="cart-line__block">
           <div class="cart-control">
             <button type="button" id="decrease_cart" class="cart-control__step" aria-label={`One ${line.item_name} less`} onClick={() => cart.step_on_cart_page(line.item_id)}>

@@ -20,7 +20,9 @@ function page(entries: Record<string, string> = {}) {
     <>
       <CartControl lines={cart.store} item={curd} id={curd.item_id} name={curd.item_name} onAdd={() => taps.push(`add at ${cart.sum_cart_qty.peek()}`)} />
       <CartLines cart={cart} imageBase="img/" />
-      <CartCount cart={cart} />
+      <p id="count">
+        <CartCount cart={cart} />
+      </p>
       <CartBar cart={cart} open={() => {}} />
     </>,
     root,
@@ -42,9 +44,13 @@ describe('cart buttons in the page', () => {
     expect([...control.children].map((el) => (el as HTMLInputElement).value || el.textContent)).toEqual(['-', '1', '+']);
     expect([text('#cart_counting_span'), text('.my_count_span'), text('#cart_counting_price_input')]).toEqual(['1', '1', '25']);
     expect(text('#custom_cart')).toBe('1| Item in cartPAY RS 25/-');
+    expect(text('#count')).toBe('1 item');
     await click('#increase');
     await click('#increase');
     expect([text('#cart_counting_span'), text('.my_count_span'), text('#cart_counting_price_input')]).toEqual(['3', '3', '75']);
+    expect(text('#count')).toBe('3 items');
+    // the line's total with its quantity and unit price beside it
+    expect(text('.cart-line__price')).toBe('Rs 75 3 × Rs 25');
     for (let i = 0; i < 3; i += 1) await click('.cart-control #decrease');
     expect(root.querySelector('#add_item_to_cart')?.textContent).toBe('Add');
     expect(text('#cart_counting_span')).toBe('0');

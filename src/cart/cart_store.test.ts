@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/testing';
 import { createFrameState } from '../frame/frame_state';
 import { common_controller } from '../common/common_controller';
@@ -95,14 +95,22 @@ describe('cart set-up', () => {
     expect(cart.local_cart_data.value).toEqual([]);
   });
 
+  const agent = { role: 'agent', corvellateam_login: '5', corvellacustomer_login: '' };
+  const signedOut = { role: '', corvellateam_login: '', corvellacustomer_login: '' };
   it.each([
-    ['an agent: no set-up', { role: 'agent', corvellateam_login: '5', corvellacustomer_login: '' }, false],
-    ['a visitor after sign-out (role "")', { role: '', corvellateam_login: '', corvellacustomer_login: '' }, true],
-    ['a visitor who never signed in', {}, true],
-  ])('%s', (_name, entries, cartSetUp) => {
+    ['an agent on a cart screen: no set-up', agent, true, false, false],
+    ['an agent elsewhere: no repair', agent, false, false, false],
+    ['a visitor after sign-out (role "")', signedOut, true, true, true],
+    ['a visitor who never signed in', {}, true, true, true],
+    ['a visitor on a screen without the cart: no cart, entries repaired once loaded', {}, false, false, true],
+    ['a visitor after sign-out on a screen without the cart', signedOut, false, false, true],
+  ])('%s', async (_name, entries, cartScreen, cartSetUp, repaired) => {
     const fake = fakePlatform({ entries: entries as Record<string, string> });
-    const scope = common_controller(fake.platform, createFrameState());
+    const scope = common_controller(fake.platform, createFrameState(), cartScreen ? setUpCart : undefined);
     expect(scope.cart !== null).toBe(cartSetUp);
     expect('cart_items' in fake.kv.entries).toBe(cartSetUp);
+    await vi.dynamicImportSettled();
+    expect(fake.kv.entries).toMatchObject(repaired ? { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: '0' } : {});
+    expect('cart_items' in fake.kv.entries).toBe(repaired);
   });
 });

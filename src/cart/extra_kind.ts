@@ -36,7 +36,7 @@ export function isExtraOrderItem(record: unknown): record is ExtraOrderItem {
 }
 
 /** The line total: unit price times quantity, to the paisa. */
-function linePaise(line: ExtraOrderItem): Paise {
+export function extraLinePaise(line: ExtraOrderItem): Paise {
   return paiseOf(Math.abs(Number(line.unit_price)) * Math.abs(Number(line.qty)));
 }
 
@@ -56,13 +56,13 @@ export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
     if (!Number.isFinite(product_id) || unit_price === undefined) return null;
     return { product_id, product_name: product.product_name, unit: product.unit, unit_price, qty: qty_step(product.unit) };
   },
-  added: (line) => ({ price: linePaise(line), qty: 1, gst: 0 }),
+  added: (line) => ({ price: extraLinePaise(line), qty: 1, gst: 0 }),
   stepped(line, direction) {
     const qty = plusSum(Math.abs(Number(line.qty)), direction * qty_step(line.unit));
     const next = qty <= 0 ? null : { ...line, qty };
     // the totals move by the change of the line's rounded total, so they add up to the lines' totals
-    const delta: Totals = { price: (next ? linePaise(next) : 0) - linePaise(line), qty: next ? 0 : -1, gst: 0 };
+    const delta: Totals = { price: (next ? extraLinePaise(next) : 0) - extraLinePaise(line), qty: next ? 0 : -1, gst: 0 };
     return { line: next, delta };
   },
-  part: (lines) => lines.reduce<Totals>((sum, line) => ({ price: sum.price + linePaise(line), qty: sum.qty + 1, gst: 0 }), { price: 0, qty: 0, gst: 0 }),
+  part: (lines) => lines.reduce<Totals>((sum, line) => ({ price: sum.price + extraLinePaise(line), qty: sum.qty + 1, gst: 0 }), { price: 0, qty: 0, gst: 0 }),
 };

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, settle, type FakeAnswer } from '../platform/testing';
 import { createFrameState } from '../frame/frame_state';
 import { common_controller } from './common_controller';
+import { setUpCart } from '../cart/cart_setup';
 
 const profile = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ user: [{ first_name: 'Asha', address_1: 'Card road 1', address: 'App road 2' }], user_role: 'customers', new_customer_id: 'not_assign', ...extra });
@@ -17,7 +18,9 @@ const answers: Record<string, FakeAnswer> = {
 async function run(entries: Record<string, string>, extraAnswers: Record<string, FakeAnswer> = {}) {
   const fake = fakePlatform({ entries, answers: { ...answers, ...extraAnswers } });
   const frame = createFrameState();
-  const scope = common_controller(fake.platform, frame);
+  const scope = common_controller(fake.platform, frame, setUpCart);
+  // The position reports and the update check load after the screen is up.
+  await vi.dynamicImportSettled();
   await settle();
   const paths = () => fake.http.requests.map((r) => r.url.replace(/^.*?\/(app_interface|e_commerce_app_interface)\//, '$1/'));
   return { ...fake, frame, scope, paths };

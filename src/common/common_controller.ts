@@ -4,16 +4,14 @@ import { signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../app/app_module';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
-import { showUpdateNotice } from '../frame/frame_state';
-import { isNewerVersion } from '../frame/version';
 import { answered } from '../api/call';
 import { scalarText } from '../core/values';
 import { user_profile_data } from '../api/accounts';
-import { check_app_version, count_notification as fetchNotificationCount, location_tracking, select_app_setting } from '../api/common';
-import { agentId, ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
+import { count_notification as fetchNotificationCount, select_app_setting } from '../api/common';
+import { ROLE, signInState, writeNewCustomerId } from '../session/sign_in';
 import { customerIdentity, profileIdentity } from '../session/identity';
-import { setUpCart } from '../cart/cart_setup';
 import type { CommonScope, MenuSwitch, ProfileRecord } from './common_scope';
+import type { CartScope } from '../cart/cart_scope';
 
 /** Where the delivery address stands in the profile record, by the role the profile was asked for. */
 const ADDRESS_FIELD: Record<string, string> = {
@@ -21,7 +19,8 @@ const ADDRESS_FIELD: Record<string, string> = {
   [ROLE.registered_customer]: 'address',
 };
 
-export function common_controller(platform: Platform, frame: FrameState): CommonScope {
+/** `setUpCart` is the cart of a screen that uses it; on the others the entries are repaired once the code has loaded. */
+export function common_controller(platform: Platform, frame: FrameState, setUpCart?: (platform: Platform) => CartScope): CommonScope {
   const { kv } = platform;
   const role = kv.get('role') ?? '';
   const scope: CommonScope = {
@@ -38,13 +37,15 @@ export function common_controller(platform: Platform, frame: FrameState): Common
 
   void select_user_profile(platform, frame, scope);
   if (role === ROLE.card_customer || role === ROLE.registered_customer) void count_notification(platform, scope);
-  if (role === ROLE.agent) getPosition(platform);
+  // The position reports and the update check load once the screen is up.
+  if (role === ROLE.agent) void import('./position_reports').then((reports) => reports.getPosition(platform));
   optimize_sidemenu(platform, scope);
   if (role !== ROLE.agent) {
     load_app_setting(platform);
-    scope.cart = setUpCart(platform);
+    if (setUpCart) scope.cart = setUpCart(platform);
+    else void import('../cart/cart_repair').then((repair) => repair.default(kv));
   }
-  check_update(platform, frame);
+  void import('../frame/update_check').then((update) => update.check_update(platform, frame));
   return scope;
 }
 
@@ -70,17 +71,6 @@ export async function count_notification(platform: Platform, scope: CommonScope)
   scope.new_notification.value = answer.ok ? answer.value.noti : undefined;
 }
 
-/** One position watch per screen; every fix is reported at once, errors are ignored. */
-export function getPosition(platform: Platform): void {
-  const agent_id = agentId(platform.kv);
-  const stop = platform.position.watch(
-    { highAccuracy: true, maximumAgeMs: 3600000 },
-    (fix) => void location_tracking(platform.http, { lat: String(fix.lat), lng: String(fix.lng), agent_id }),
-    () => {},
-  );
-  if (typeof window !== 'undefined') window.addEventListener('pagehide', stop, { once: true });
-}
-
 export function optimize_sidemenu(platform: Platform, scope: CommonScope): void {
   const state = signInState(platform.kv);
   if (state === 'signed_out') return;
@@ -93,16 +83,4 @@ export function optimize_sidemenu(platform: Platform, scope: CommonScope): void 
 /** The app settings are asked for on every screen but an agent's; a screen that shows charges reads its own answer. */
 export function load_app_setting(platform: Platform): void {
   void select_app_setting(platform.http);
-}
-
-export function check_update(platform: Platform, frame: FrameState): void {
-  platform.host.onDeviceReady(async () => {
-    const installed = await platform.host.installedVersion();
-    const answer = await check_app_version(platform.http);
-    if (!answer.ok) return;
-    const first = answer.value.data[0];
-    const version = first?.version_no;
-    const appId = first?.app_id;
-    if (version && appId && isNewerVersion(version, installed)) showUpdateNotice(frame, appId);
-  });
 }

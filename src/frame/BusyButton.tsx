@@ -1,6 +1,10 @@
 // A button whose tap starts a request: from the tap to the answer it says it is working, and while
 // any such request is under way it takes no tap.
 import type { ComponentChildren } from 'preact';
+import { LoaderCircle } from 'lucide-preact';
+
+/** The busy label of a button that records an entry. */
+export const SAVING = 'Saving…';
 
 export interface BusyButtonProps {
   id?: string;
@@ -9,6 +13,10 @@ export interface BusyButtonProps {
   busy: boolean;
   /** Some request of the group is under way: the button takes no tap (this one's included). */
   blocked?: boolean;
+  /** Shown with a spinner in place of the button's own content while it is busy. */
+  busyLabel?: string;
+  /** Nothing to do here: the button is off, whatever is under way. */
+  disabled?: boolean;
   onClick: () => void;
   children: ComponentChildren;
 }
@@ -22,9 +30,17 @@ export function BusyButton(props: BusyButtonProps) {
       class={props.busy ? `${props.class ?? 'button'} is-busy` : props.class ?? 'button'}
       aria-busy={props.busy}
       aria-disabled={blocked}
+      disabled={props.disabled}
       onClick={() => !blocked && props.onClick()}
     >
-      {props.children}
+      {props.busy && props.busyLabel !== undefined ? (
+        <>
+          <LoaderCircle class="spin" size={20} aria-hidden="true" />
+          <span>{props.busyLabel}</span>
+        </>
+      ) : (
+        props.children
+      )}
     </button>
   );
 }

@@ -5,7 +5,7 @@ import type { CommonScope } from '../common/common_scope';
 import type { FrameActions } from './frame_actions';
 import { Header } from './Header';
 import { SideMenuSlot } from './SideMenuSlot';
-import { CartBar } from '../cart/CartBar';
+import type { CartKit } from '../cart/cart_kit';
 import { FrameMessageBox, LoadingLayer, MessageBanner, UpdateNotices } from './Widgets';
 
 export interface FrameProps {
@@ -13,9 +13,11 @@ export interface FrameProps {
   common: CommonScope | null;
   actions: FrameActions;
   children: ComponentChildren;
+  /** The cart bar of a screen that uses the cart. */
+  CartBar?: CartKit['Bar'];
 }
 
-export function Frame({ ctx, common, actions, children }: FrameProps) {
+export function Frame({ ctx, common, actions, children, CartBar }: FrameProps) {
   const { frame, row } = ctx;
   const { open } = actions;
   return (
@@ -25,7 +27,7 @@ export function Frame({ ctx, common, actions, children }: FrameProps) {
       <SideMenuSlot frame={frame} common={common} open={open} signOut={actions.signOut} />
       <MessageBanner frame={frame} />
       <main class={row.bare ? 'content content--bare' : 'content'}>{children}</main>
-      {common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}
+      {CartBar && common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}
       <FrameMessageBox frame={frame} />
       <UpdateNotices frame={frame} open={actions.openStorePage} />
     </>

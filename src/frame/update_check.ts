@@ -1,14 +1,27 @@
-// The shell's own update check against the separate update server.
+// The two update checks: the business server's version list and the shell's own check against
+// the separate update server. Both load once the screen is up.
 import { SETTINGS } from '../app/app_module';
 import type { Platform } from '../platform/platform';
 import { showUpdateNotice, type FrameState } from './frame_state';
 import { isNewerVersion } from './version';
-import { update_check_app_version } from '../api/common';
+import { check_app_version, update_check_app_version } from '../api/common';
 
 export function separateUpdateCheck(platform: Platform, frame: FrameState, settings = SETTINGS): void {
   platform.host.onDeviceReady(async () => {
     const installed = await platform.host.installedVersion();
     const answer = await update_check_app_version(platform.http, settings.UPDATE_BASE_URL);
     if (answer.ok && isNewerVersion(answer.value, installed)) showUpdateNotice(frame, settings.STORE_APP_ID);
+  });
+}
+
+export function check_update(platform: Platform, frame: FrameState): void {
+  platform.host.onDeviceReady(async () => {
+    const installed = await platform.host.installedVersion();
+    const answer = await check_app_version(platform.http);
+    if (!answer.ok) return;
+    const first = answer.value.data[0];
+    const version = first?.version_no;
+    const appId = first?.app_id;
+    if (version && appId && isNewerVersion(version, installed)) showUpdateNotice(frame, appId);
   });
 }

@@ -1,7 +1,8 @@
 // The hosted checkout of the second payment provider: its own script, loaded from the address in
 // the settings (by default the stand-in server's test checkout), which defines `bolt` on the page.
+// The code that loads and launches it loads with the first use.
 import { SETTINGS } from '../app/app_module';
-import { loadScript as loadAnyScript } from './load_script';
+import { onDemand } from './on_demand';
 
 /** The fields the checkout is launched with (key, txnid, hash, amount, ..., surl, furl). */
 export type HostedCheckoutRequest = Record<string, string>;
@@ -21,47 +22,15 @@ export interface HostedCheckout {
   postForm(action: string, fields: ReadonlyArray<readonly [string, string]>): void;
 }
 
-interface BoltGlobal {
-  launch(request: HostedCheckoutRequest, handlers: { responseHandler(answer: { response?: HostedCheckoutResponse }): void; catchException(error: { message?: unknown }): void }): void;
-}
-
 export const NOT_REACHABLE = 'The payment service could not be reached. Check the connection and try again.';
 
-const loadHostedScript = (src: string) => loadAnyScript(src, NOT_REACHABLE);
-
-function submitForm(action: string, fields: ReadonlyArray<readonly [string, string]>): void {
-  const form = document.createElement('form');
-  form.method = 'post';
-  form.action = action;
-  for (const [name, value] of fields) {
-    const input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = name;
-    input.value = value;
-    form.appendChild(input);
-  }
-  document.body.appendChild(form);
-  form.submit();
-}
+const script = onDemand(() => import('./hosted_checkout_script'));
 
 /** The provider's checkout; its script loads at the first launch, and again after a failed load. */
-export function scriptHostedCheckout(scriptUrl: string = SETTINGS.HOSTED_CHECKOUT_SCRIPT, load: (src: string) => Promise<void> = loadHostedScript): HostedCheckout {
-  let loading: Promise<void> | null = null;
+export function scriptHostedCheckout(scriptUrl: string = SETTINGS.HOSTED_CHECKOUT_SCRIPT): HostedCheckout {
+  const checkout = onDemand(() => script().then((module) => ({ checkout: module.scriptHostedCheckout(scriptUrl) })));
   return {
-    launch(request, handlers) {
-      loading ??= load(scriptUrl);
-      loading.then(() => {
-        const bolt = (window as unknown as { bolt?: BoltGlobal }).bolt;
-        if (!bolt) throw new Error(NOT_REACHABLE);
-        bolt.launch(request, {
-          responseHandler: (answer) => handlers.onResponse(answer?.response ?? {}),
-          catchException: (error) => handlers.onError(String(error?.message ?? NOT_REACHABLE)),
-        });
-      }).catch((error: unknown) => {
-        loading = null;
-        handlers.onError(error instanceof Error ? error.message : NOT_REACHABLE);
-      });
-    },
-    postForm: submitForm,
+    launch: (request, handlers) => void checkout().then(({ checkout }) => checkout.launch(request, handlers), () => handlers.onError(NOT_REACHABLE)),
+    postForm: (action, fields) => void script().then((module) => module.submitForm(action, fields)),
   };
 }

@@ -1,7 +1,7 @@
 // Tabs whose panes move by swiping. Each change of `setups` sets the swiping up afresh; before the
 // first one only the active pane shows.
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import type { Signal } from '@preact/signals';
 import type { SwipeKit } from '../platform/swipe';
 import { useSwipe } from './use_swipe';
@@ -14,8 +14,25 @@ export interface SwipeTabsProps {
   setups: number;
 }
 
+/** The strip's scroll position that puts the tab in its middle (as far as the strip goes). */
+export function centredLeft(strip: { clientWidth: number; scrollWidth: number }, tab: { offsetLeft: number; offsetWidth: number }): number {
+  const left = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
+  return Math.max(0, Math.min(left, strip.scrollWidth - strip.clientWidth));
+}
+
 export function SwipeTabs({ swipe, labels, panes, active, setups }: SwipeTabsProps) {
   const container = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  const chosen = active.value;
+  // The chosen tab scrolls into the strip's view, at once on opening and smoothly after.
+  useEffect(() => {
+    const element = strip.current;
+    const tab = element?.children[chosen];
+    if (!element || !(tab instanceof HTMLElement)) return;
+    element.scrollTo({ left: centredLeft(element, tab), behavior: scrolled.current ? 'smooth' : 'auto' });
+    scrolled.current = true;
+  }, [chosen, labels.length]);
   const handle = useSwipe(() => {
     const element = container.current;
     if (setups === 0 || !element) return null;
@@ -29,9 +46,9 @@ export function SwipeTabs({ swipe, labels, panes, active, setups }: SwipeTabsPro
 
   return (
     <div class={setups > 0 ? 'tabs tabs--ready' : 'tabs'}>
-      <div class="tabs__strip" role="tablist">
+      <div ref={strip} class="tabs__strip" role="tablist">
         {labels.map((label, index) => (
-          <button type="button" role="tab" key={label} class="tabs__tab" aria-selected={index === active.value} onClick={() => select(index)}>
+          <button type="button" role="tab" key={label} class="tabs__tab" aria-selected={index === chosen} onClick={() => select(index)}>
             {label}
           </button>
         ))}

@@ -16,6 +16,9 @@ const AGENT_SCREENS = new Set<string>([
   'agent_profile_edit', 'agent_profile_password', 'profile_success_agent', 'profile_fail_agent',
 ]);
 
+/** Screens that go home a second after they are drawn: checked once drawn, before they leave. */
+const LEAVE_BY_THEMSELVES = new Set<string>(['profile_success_customer', 'profile_success_agent']);
+
 const stateOf = (row: ScreenRow) => (AGENT_SCREENS.has(row.name) ? STATES.agent : row.name === 'sign-in' || row.name === 'customer_ragistration' ? STATES.never : STATES.customer);
 
 interface Found {
@@ -30,7 +33,7 @@ test.describe('axe-core on every built screen', () => {
       await setEntries(page, stateOf(row));
       await openScreen(page, row.name);
       await expect(page).toHaveURL(at(row.name));
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState(LEAVE_BY_THEMSELVES.has(row.name) ? 'load' : 'networkidle');
       await settlePage(page);
       await page.addScriptTag({ content: AXE });
       const found = await page.evaluate(async () => {

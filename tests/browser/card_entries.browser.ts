@@ -133,3 +133,70 @@ test.describe('an agent on his home scans a card', () => {
     expect(await agentCash(request, '1')).toBe(cash + 150);
   });
 });
+
+test.describe('the card screen tells the agent what a card can take', () => {
+  test.beforeEach(async ({ page }) => {
+    await setEntries(page, STATES.agent);
+    await openScreen(page, 'agent_home');
+  });
+
+  const warnings: Array<[string, string, RegExp]> = [
+    ['1002', 'Card blocked', /entries|refused/i],
+    ['1003', 'Low balance', /does not pay today's delivery of Rs 75/],
+  ];
+  for (const [card, title, detail] of warnings) {
+    test(`card ${card} says "${title}" before any entry is opened, and still while one is`, async ({ page }) => {
+      await scanCard(page, card);
+      await page.waitForURL(at('action'));
+      const warning = page.locator('.card-warning');
+      await expect(warning).toContainText(title);
+      await expect(warning).toContainText(detail);
+      await page.locator('#quick_recharge_bt').click();
+      await expect(warning).toBeVisible();
+    });
+  }
+
+  test('a card that can pay shows no warning', async ({ page }) => {
+    await scanCard(page, '1001');
+    await page.waitForURL(at('action'));
+    await expect(page.locator('#pick_name')).toHaveText('Asha Verma');
+    await expect(page.locator('.card-warning')).toHaveCount(0);
+  });
+
+  test('the daily delivery shows its charge, and from the tap to the answer it is busy with the balance and plan in view', async ({ page }) => {
+    let answer: ((word: string) => Promise<void>) | undefined;
+    let sent = 0;
+    await page.route('**/app_interface/daily_order_payment_transfer', (route) => {
+      sent += 1;
+      answer = (word) => route.fulfill({ status: 200, contentType: 'text/plain', body: word });
+    });
+    await scanCard(page, '1004');
+    await page.waitForURL(at('action'));
+    await page.locator('#daily_order_bt').click();
+    // one packet of Cow Milk at 28 in the morning plan
+    const morning = page.locator('#daily_morning_bt');
+    await expect(morning).toContainText('Rs 28');
+    await expect(page.locator('.card-summary')).toContainText(/Balance Rs [\d,]+/);
+    await expect(page.locator('.card-summary')).toContainText('Morning: Cow Milk 1Pkt');
+    await expect(morning).toHaveAttribute('aria-busy', 'false');
+
+    await morning.click();
+    await expect(morning).toHaveAttribute('aria-busy', 'true');
+    await expect(morning).toHaveText('Saving…');
+    await expect(morning.locator('.spin')).toBeVisible();
+    await expect(page.locator('#loading')).toBeHidden();
+    await expect(page.locator('.card-summary')).toBeVisible();
+    // a second tap and the close button do nothing meanwhile (both say they are off)
+    await expect(page.locator('.close_box')).toHaveAttribute('aria-disabled', 'true');
+    await morning.dispatchEvent('click');
+    await page.locator('.close_box').dispatchEvent('click');
+    await expect(page.locator('#daily_order_div')).toBeVisible();
+    await expect.poll(() => answer !== undefined).toBe(true);
+    await answer!('low_balance');
+    expect(sent).toBe(1);
+
+    await expect(page.locator('#daily_order_alert_span')).toHaveText('Transaction is failed due to insufficient balance!');
+    await expect(morning).toHaveAttribute('aria-busy', 'false');
+    await expect(morning).toContainText('Rs 28');
+  });
+});

@@ -247,3 +247,16 @@ test('a tapped way says it is working until its answer, the others wait, and the
   await expect(cash).toHaveAttribute('aria-busy', 'false');
   await expect(page.locator('#wallet_pay')).toHaveAttribute('aria-disabled', 'false');
 });
+
+test('at 320 px the amount to pay and Continue stay in view at the foot of the screen, wherever the page is scrolled', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 600 });
+  await setEntries(page, { ...CUSTOMER, ...CART });
+  await openScreen(page, 'checkout');
+  await expect(page.locator('#loading')).toBeHidden();
+  await expect(page.locator('.cart-line').first()).toContainText('2 × Rs 90');
+  for (const y of [0, 400]) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await expect(page.locator('#continue_checkout')).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('#paying_amount_input')).toBeInViewport({ ratio: 1 });
+  }
+});

@@ -98,3 +98,28 @@ test('a signed-in agent never sees the store front', async ({ page }) => {
   await settlePage(page);
   await expect(page.locator('#custom_cart')).toHaveCount(0);
 });
+
+test('at 320 px the chosen category tab is scrolled into view, and an item row keeps its name whole beside "-", the quantity and "+"', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  await setEntries(page, {});
+  await openScreen(page, 'item_category');
+  await page.getByRole('button', { name: 'Beverages' }).click();
+  await page.waitForURL(at('item_list'));
+  const strip = page.locator('.tabs__strip');
+  const chosen = page.getByRole('tab', { name: 'Beverages' });
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => {
+    const [box, tab] = [await strip.boundingBox(), await chosen.boundingBox()];
+    return box !== null && tab !== null && tab.x >= box.x && tab.x + tab.width <= box.x + box.width + 1;
+  }).toBe(true);
+
+  const row = page.locator('.item-row', { hasText: 'Masala Buttermilk' });
+  await row.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Keep shopping' }).click();
+  await expect(row.locator('[name="item_qty_input"]')).toHaveValue('1');
+  // the name on one line, clear of the buttons
+  const name = row.locator('.item-row__name');
+  const [nameBox, minus] = [await name.boundingBox(), await row.locator('#decrease').boundingBox()];
+  expect(nameBox!.height).toBeLessThan(26);
+  expect(nameBox!.y + nameBox!.height).toBeLessThanOrEqual(minus!.y);
+});

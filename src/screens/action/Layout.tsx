@@ -1,23 +1,31 @@
 import type { ComponentChildren } from 'preact';
-import { Banknote, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
+import { Ban, Banknote, CircleAlert, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
+import { BusyButton, SAVING } from '../../frame/BusyButton';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
-import { saleAmountText, saleQuantity } from '../../agent/card_entries';
-import { EVENING, MORNING } from '../../agent/shift_clock';
+import { busyKey, saleAmountText, saleQuantity, type EntryKind } from '../../agent/card_entries';
+import { shiftQty, type CardWarning } from '../../agent/day_plan';
+import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { answeredPaise, totalText } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
 
 type Props = LayoutProps<ActionState>;
+
+/** The busy and blocked marks of an entry's button. */
+function entryButton(state: ActionState, kind: EntryKind, which?: unknown) {
+  const pending = state.entries.pending.value;
+  return { busy: pending === busyKey(kind, which), blocked: pending !== null, busyLabel: SAVING };
+}
 
 function EntryBox({ state, title, children }: { state: ActionState; title: string; children: ComponentChildren }) {
   return (
     <section class="card open_box entry-box">
       <div class="row row--between">
         <h2>{title}</h2>
-        <button type="button" class="icon-button close_box" aria-label="Close" onClick={state.close_box}>
+        <button type="button" class="icon-button close_box" aria-label="Close" aria-disabled={state.entries.pending.value !== null} onClick={state.close_box}>
           <X size={22} />
         </button>
       </div>
@@ -34,42 +42,65 @@ function Alert({ text, class: className, id }: { text: string; class?: string; i
   );
 }
 
-function Quantity({ line, shift }: { line: PlanLine; shift: '1' | '2' }) {
-  const qty = shift === MORNING ? line.morning_qty : line.evening_qty;
-  return qty > 0 ? (
-    <li>
-      {line.product_name} {qty}
-      {line.unit}
-    </li>
-  ) : null;
+const SHIFTS: Array<[ShiftCode, string]> = [
+  [MORNING, 'Morning'],
+  [EVENING, 'Evening'],
+];
+
+/** "Cow Milk 2Pkt, Curd 0.5Kg", or "Nothing". */
+function shiftLines(plan: readonly PlanLine[], shift: ShiftCode): string {
+  const lines = plan.filter((line) => shiftQty(line, shift) > 0).map((line) => `${line.product_name} ${shiftQty(line, shift)}${line.unit}`);
+  return lines.length === 0 ? 'Nothing' : lines.join(', ');
 }
 
 function TodayPlan({ state }: { state: ActionState }) {
   const plan = state.plan.value;
-  const shifts: Array<['1' | '2', string, boolean]> = [
-    [MORNING, 'Morning', state.morning_product_qty_exist.value],
-    [EVENING, 'Evening', state.evening_product_qty_exist.value],
-  ];
   return (
     <section class="card">
       <h2>Today's delivery</h2>
       <div class="plan">
-        {shifts.map(([shift, label, exists]) => (
+        {SHIFTS.map(([shift, label]) => (
           <div class="plan__shift" key={shift}>
             <p class="plan__label">{label}</p>
-            {exists ? (
-              <ul class="plan__lines">
-                {plan.map((line, index) => (
-                  <Quantity key={index} line={line} shift={shift} />
-                ))}
-              </ul>
-            ) : (
-              <p class="muted">Nothing</p>
-            )}
+            <p class={plan.some((line) => shiftQty(line, shift) > 0) ? '' : 'muted'}>{shiftLines(plan, shift)}</p>
           </div>
         ))}
       </div>
     </section>
+  );
+}
+
+/** While an entry is open: the balance and today's plan in two short lines. */
+function CardSummary({ state, balance }: { state: ActionState; balance: string }) {
+  const plan = state.plan.value;
+  return (
+    <div class="card-summary">
+      <p>
+        Balance <strong>Rs {balance}</strong>
+      </p>
+      {SHIFTS.map(([shift, label]) => (
+        <p key={shift} class="card-summary__plan">
+          {label}: {shiftLines(plan, shift)}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+function WarningNote({ warning }: { warning: CardWarning }) {
+  const blocked = warning.kind === 'blocked';
+  const detail = blocked
+    ? 'Sales, deliveries and recharges on it are refused.'
+    : warning.needed === undefined
+      ? 'Nothing is left on the card: ask for a recharge.'
+      : `Rs ${totalText(warning.balance)} does not pay today's delivery of Rs ${totalText(warning.needed)}: ask for a recharge.`;
+  return (
+    <div class={blocked ? 'card-warning card-warning--blocked' : 'card-warning'} role="status">
+      {blocked ? <Ban size={22} aria-hidden="true" /> : <CircleAlert size={22} aria-hidden="true" />}
+      <p>
+        <strong>{blocked ? 'Card blocked' : 'Low balance'}</strong> {detail}
+      </p>
+    </div>
   );
 }
 
@@ -156,9 +187,9 @@ function SaleBox({ state }: { state: ActionState }) {
           <input id="payment_input" class="field__input" readOnly value={amount} />
         </label>
         <Alert class="paymentalert_span" text={state.entries.payment_alert.value} />
-        <button type="button" id="submit_payment" class="button button--block" onClick={state.submit_payment}>
+        <BusyButton id="submit_payment" class="button button--block" {...entryButton(state, 'sale')} onClick={state.submit_payment}>
           <CreditCard size={20} /> Charge the card
-        </button>
+        </BusyButton>
       </div>
     </EntryBox>
   );
@@ -185,9 +216,9 @@ function RechargeBox({ state }: { state: ActionState }) {
         </label>
         {limit !== undefined && limit !== null && limit !== '' && <p class="muted">Minimum recharge Rs {String(limit)}</p>}
         <Alert class="rechargealert_span" text={state.entries.recharge_alert.value} />
-        <button type="button" id="submit_recharge" class="button button--block" onClick={state.submit_recharge}>
+        <BusyButton id="submit_recharge" class="button button--block" {...entryButton(state, 'recharge')} onClick={state.submit_recharge}>
           <Banknote size={20} /> Recharge the card
-        </button>
+        </BusyButton>
       </div>
     </EntryBox>
   );
@@ -195,26 +226,31 @@ function RechargeBox({ state }: { state: ActionState }) {
 
 function DailyBox({ state }: { state: ActionState }) {
   const now = state.current_shift;
-  const shifts: Array<['1' | '2', string, boolean]> = [
+  const charges = state.daily_charge.value;
+  const shifts: Array<[ShiftCode, string, boolean]> = [
     [MORNING, 'Morning delivery', state.morning_product_qty_exist.value],
     [EVENING, 'Evening delivery', state.evening_product_qty_exist.value],
   ];
   return (
     <EntryBox state={state} title="Daily delivery">
       <div id="daily_order_div" class="daily-shifts">
-        {shifts.map(([shift, label, exists]) => (
-          <button
-            type="button"
-            key={shift}
-            id={shift === MORNING ? 'daily_morning_bt' : 'daily_evening_bt'}
-            class={shift === now ? 'button button--block' : 'button button--ghost button--block'}
-            disabled={!exists}
-            onClick={() => state.daily_order_payment_transfer(shift)}
-          >
-            {shift === MORNING ? <Sun size={20} /> : <Moon size={20} />}
-            {exists ? label : `${label}: nothing planned`}
-          </button>
-        ))}
+        {shifts.map(([shift, label, exists]) => {
+          const charge = charges[shift];
+          return (
+            <BusyButton
+              key={shift}
+              id={shift === MORNING ? 'daily_morning_bt' : 'daily_evening_bt'}
+              class={shift === now ? 'button button--block daily-shift' : 'button button--ghost button--block daily-shift'}
+              disabled={!exists}
+              {...entryButton(state, 'daily', shift)}
+              onClick={() => state.daily_order_payment_transfer(shift)}
+            >
+              {shift === MORNING ? <Sun size={20} /> : <Moon size={20} />}
+              <span class="daily-shift__label">{exists ? label : `${label}: nothing planned`}</span>
+              {exists && charge !== undefined && <span class="daily-shift__charge">Rs {totalText(charge)}</span>}
+            </BusyButton>
+          );
+        })}
         <Alert id="daily_order_alert_span" text={state.entries.daily_order_alert.value} />
       </div>
     </EntryBox>
@@ -238,9 +274,9 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
                     {typeof order.delivery_date === 'string' ? order.delivery_date : ''} · Rs {totalText(Math.abs(answeredPaise(order.paid_amount)))}
                   </p>
                 </div>
-                <button type="button" class="button" onClick={() => state.submit_extra_order(order)}>
+                <BusyButton class="button" {...entryButton(state, 'extra', order.order_id)} onClick={() => state.submit_extra_order(order)}>
                   Deliver
-                </button>
+                </BusyButton>
               </li>
             ))}
           </ul>
@@ -276,6 +312,8 @@ function ErrorPanels({ state }: { state: ActionState }) {
 export function ActionLayout({ state }: Props) {
   const customer = state.customer.value;
   const open = state.open_entry.value;
+  const warning = state.card_warning.value;
+  const balance = customer ? totalText(answeredPaise(customer.wallet_balance)) : '';
   return (
     <div class="card-screen">
       {customer ? (
@@ -288,10 +326,13 @@ export function ActionLayout({ state }: Props) {
             <p class="muted">
               Card <span id="pick_card_no">{cardOf(customer)}</span>
             </p>
-            {open === null && (
+            {warning && <WarningNote warning={warning} />}
+            {open === null ? (
               <p id="ballance_box" class="balance-box">
-                Balance <strong>Rs {totalText(answeredPaise(customer.wallet_balance))}</strong>
+                Balance <strong>Rs {balance}</strong>
               </p>
+            ) : (
+              <CardSummary state={state} balance={balance} />
             )}
           </section>
           {open === null && (

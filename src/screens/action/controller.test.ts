@@ -3,7 +3,7 @@ import { fakePlatform, settle, type FakeAnswer } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
 import type { ScreenContext } from '../../screen';
-import { barcode_controller, todayPlan } from './controller';
+import { barcode_controller } from './controller';
 
 const TOKEN = 'http://127.0.0.1:8080/app_interface/barcode_data/1001';
 const asha = { customer_id: 1, card_no: '1001', name: 'Asha Verma', wallet_balance: 850 };
@@ -80,23 +80,31 @@ describe("today's plan", () => {
     { product_name: 'Curd', unit: 'Kg', morning_qty: '0.5', evening_qty: 'x' },
   ]);
 
-  it("reads today's day field", () => {
-    expect(todayPlan({ day_5: plan, day_25: '[]' }, new Date(2024, 5, 5))).toEqual([
-      { product_name: 'Cow Milk', unit: 'Pkt', morning_qty: 2, evening_qty: 0 },
-      { product_name: 'Curd', unit: 'Kg', morning_qty: 0.5, evening_qty: 0 },
-    ]);
-  });
-
-  it.each([
-    ['a missing field', {}],
-    ['a field that is no JSON', { day_5: '[{' }],
-    ['a field that is no list', { day_5: '{"a":1}' }],
-  ])('%s gives no lines', (_, customer) => expect(todayPlan(customer, new Date(2024, 5, 5))).toEqual([]));
-
   it('tells whether each shift carries a quantity', async () => {
     const { state } = open({ 'barcode_data/1001': JSON.stringify({ customer_data: [{ ...asha, day_5: plan }] }) });
     await settle();
     expect(state.morning_product_qty_exist.value).toBe(true);
     expect(state.evening_product_qty_exist.value).toBe(false);
+  });
+
+  it("prices each shift from the card's products and warns of a balance that cannot pay it", async () => {
+    const today = JSON.stringify([{ product_id: 1, product_name: 'Cow Milk', unit: 'Pkt', morning_qty: 2, evening_qty: 1 }]);
+    const { state } = open({ ...loads, 'barcode_data/1001': JSON.stringify({ customer_data: [{ ...asha, wallet_balance: 30, day_5: today }] }) });
+    await settle();
+    expect(state.daily_charge.value).toEqual({ '1': 5600, '2': 2800 });
+    expect(state.card_warning.value).toEqual({ kind: 'low_balance', balance: 3000, needed: 5600 });
+  });
+
+  it('keeps an entry box open while its entry is under way', async () => {
+    const { state } = open({ ...loads, 'barcode_data/1001': JSON.stringify({ customer_data: [asha] }), recharge_account: 'blocked' });
+    await settle();
+    state.open_box('quick_recharge_div');
+    state.recharge_amount.value = '500';
+    state.submit_recharge();
+    state.close_box();
+    expect(state.open_entry.value).toBe('quick_recharge_div');
+    await settle();
+    state.close_box();
+    expect(state.open_entry.value).toBeNull();
   });
 });

@@ -3,12 +3,12 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { convert_date, parse_data } from '../../agent/card_display';
+import { convert_date } from '../../agent/card_display';
 import { readLooseNumber } from '../../core/numbers';
 import { paiseOf, type Paise } from '../../core/money';
 import { getTotal } from '../../agent/money';
-import { get_today_date } from '../../agent/day_keys';
-import { currentShift, type ShiftCode } from '../../agent/shift_clock';
+import { currentShift, EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
+import { cardWarning, shiftCharge, todayPlan } from '../../agent/day_plan';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
 import { storedReturnUrl } from '../../agent/return_url';
 import { serverToken, type ServerAddress } from '../../core/server_token';
@@ -24,33 +24,13 @@ import {
 } from '../../agent/card_entries';
 
 export type { CustomerRecord, ExtraOrderRow } from '../../api/agent';
+export type { PlanLine } from '../../agent/day_plan';
 
 /** The entry blocks; while one is open the balance box and the entry buttons are hidden. */
 export type EntryBlock = 'quick_payment_div' | 'quick_recharge_div' | 'daily_order_div' | 'extra_order_div';
 
-export interface PlanLine {
-  product_name: string;
-  unit: string;
-  morning_qty: number;
-  evening_qty: number;
-}
-
 function quantity(value: unknown): number {
   return readLooseNumber(value) ?? 0;
-}
-
-/** Today's lines of the customer's month plan (the day field holds the JSON text of a list). */
-export function todayPlan(customer: CustomerRecord | undefined, now: Date): PlanLine[] {
-  const lines = parse_data(customer?.[get_today_date(now)]);
-  if (!Array.isArray(lines)) return [];
-  return lines
-    .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)
-    .map((line) => ({
-      product_name: String(line.product_name ?? ''),
-      unit: String(line.unit ?? ''),
-      morning_qty: quantity(line.morning_qty),
-      evening_qty: quantity(line.evening_qty),
-    }));
 }
 
 /** The open extra orders' amounts in paise added up without their signs; undefined when no list came. */
@@ -95,6 +75,15 @@ export function barcode_controller(ctx: ScreenContext) {
   const plan = computed(() => todayPlan(customer.value, now));
   const morning_product_qty_exist = computed(() => plan.value.some((line) => line.morning_qty > 0));
   const evening_product_qty_exist = computed(() => plan.value.some((line) => line.evening_qty > 0));
+  /** What each shift's delivery will charge, when the plan and the prices tell. */
+  const daily_charge = computed(() => ({
+    [MORNING]: shiftCharge(plan.value, products.value, MORNING),
+    [EVENING]: shiftCharge(plan.value, products.value, EVENING),
+  }));
+  const card_warning = computed(() => {
+    const record = customer.value;
+    return record ? cardWarning(record, Object.values(daily_charge.value)) : null;
+  });
 
   const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
 
@@ -149,6 +138,8 @@ export function barcode_controller(ctx: ScreenContext) {
     plan,
     morning_product_qty_exist,
     evening_product_qty_exist,
+    daily_charge,
+    card_warning,
     open_entry,
     picked_product_id,
     picked_product,
@@ -157,7 +148,10 @@ export function barcode_controller(ctx: ScreenContext) {
     recharge_amount,
     entries,
     open_box: (block: EntryBlock) => (open_entry.value = block),
-    close_box: () => (open_entry.value = null),
+    /** An entry under way keeps its box open until its answer. */
+    close_box: () => {
+      if (entries.pending.value === null) open_entry.value = null;
+    },
     submit_payment: withCustomer((record) =>
       submit_payment(env(), {
         card: cardOf(record),

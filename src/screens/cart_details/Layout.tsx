@@ -2,7 +2,10 @@ import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
 import { CartControl } from '../../cart/CartControl';
-import { shownPrice, shownTotal } from '../../cart/cart_math';
+import { CartCount } from '../../cart/CartBar';
+import { shownPrice } from '../../cart/cart_math';
+import { extraLinePaise } from '../../cart/extra_kind';
+import { priceText } from '../../core/money';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { storeImage } from '../../store/store_requests';
 import type { CartDetailsState } from './controller';
@@ -35,6 +38,7 @@ export function CartDetailsLayout({ state, ctx, common }: LayoutProps<CartDetail
                   <span class="muted">
                     Rs. {shownPrice(line.unit_price)} /- {line.unit}
                   </span>
+                  <span class="product-row__total">Rs {priceText(extraLinePaise(line))}</span>
                 </div>
                 <div class="item_div">
                   <CartControl lines={cart.extra} item={line} id={line.product_id} name={line.product_name} />
@@ -60,7 +64,7 @@ function StoreSection({ cart, state }: { cart: CartScope; state: CartDetailsStat
       <div class="card cart-summary">
         <p class="row row--between">
           <span>
-            Items: <span class="my_count_span">{shownTotal(cart.store.part.value.cart_total_qty)}</span>
+            <CartCount total={cart.store.part.value.cart_total_qty} />
           </span>
           <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
         </p>

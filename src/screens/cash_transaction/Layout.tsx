@@ -4,7 +4,8 @@ import { SlideUpPanel } from '../../frame/Widgets';
 import { NumberSpinner } from '../../agent/NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
 import { ckeck_product, define_star } from '../../agent/card_display';
-import { saleAmountText, saleQuantity } from '../../agent/card_entries';
+import { busyKey, saleAmountText, saleQuantity } from '../../agent/card_entries';
+import { BusyButton, SAVING } from '../../frame/BusyButton';
 import type { CashTransactionState } from './controller';
 
 export function CashTransactionLayout({ state }: LayoutProps<CashTransactionState>) {
@@ -60,9 +61,15 @@ export function CashTransactionLayout({ state }: LayoutProps<CashTransactionStat
           <p class="entry-alert paymentalert_span" role="alert">
             {state.entries.payment_alert.value}
           </p>
-          <button type="button" id="submit_payment" class="button button--block" onClick={state.submit_payment}>
+          <BusyButton
+            id="submit_payment"
+            class="button button--block"
+            busy={state.entries.pending.value === busyKey('cash')}
+            busyLabel={SAVING}
+            onClick={state.submit_payment}
+          >
             <Banknote size={20} /> Take cash
-          </button>
+          </BusyButton>
         </div>
       </section>
       <SlideUpPanel id="error_transaction" open={state.entries.error_transaction.value}>

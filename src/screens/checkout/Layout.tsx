@@ -153,20 +153,23 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
             </div>
           ))}
         </div>
-        <Amount id="paying_amount_input" label="Amount to pay" value={rupeesText(state.paying_amount.value)} total />
         <input type="hidden" id="point_discount_input" value={discounts.point_discount_input.value} />
         <input type="hidden" id="coupan_discount_input" value={discounts.coupan_discount_input.value} />
         <input type="hidden" id="applied_coupan" value={discounts.applied_coupan.value} />
       </div>
-      {hasLines ? (
-        <button type="button" id="continue_checkout" class="button button--block" onClick={state.continue_checkout}>
-          Continue
-        </button>
-      ) : (
-        <button type="button" class="button button--block" onClick={state.open_store}>
-          Go to the store
-        </button>
-      )}
+      {/* the amount to pay and the way on stay in view at the foot of the screen */}
+      <div class="checkout-bar">
+        <Amount id="paying_amount_input" label="Amount to pay" value={rupeesText(state.paying_amount.value)} total />
+        {hasLines ? (
+          <button type="button" id="continue_checkout" class="button button--block" onClick={state.continue_checkout}>
+            Continue
+          </button>
+        ) : (
+          <button type="button" class="button button--block" onClick={state.open_store}>
+            Go to the store
+          </button>
+        )}
+      </div>
     </section>
   );
 }

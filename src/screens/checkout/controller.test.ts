@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer, type RecordedRequest } from '../../platform/testing';
 import { fakeScreen } from '../../screen_testing';
 import { common_controller } from '../../common/common_controller';
+import { setUpCart } from '../../cart/cart_setup';
 import { FAILURE_TEXT, UPI_FAILURE_DELAY_MS } from '../../checkout/payment_ways';
 import { MESSAGES } from '../../checkout/discounts';
 import { checkout_controller } from './controller';
@@ -43,7 +44,7 @@ async function checkout(options: { entries?: Record<string, string>; answers?: R
     answers: { ...ANSWERS, ...options.answers },
     href: options.href ?? 'http://app.test/checkout.html',
   });
-  const common = common_controller(fake.platform, fake.frame);
+  const common = common_controller(fake.platform, fake.frame, setUpCart);
   const state = checkout_controller(fake.ctx, common);
   await settle();
   const sent = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));

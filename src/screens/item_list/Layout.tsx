@@ -41,7 +41,7 @@ export function ItemListLayout({ state, ctx, common }: LayoutProps<ItemListState
           <div id="extra_special_items" class="rise-panel" role="dialog" aria-label="Added to your cart" inert={!state.panel_open.value} onClick={(event) => event.stopPropagation()}>
             <p class="rise-panel__title">Added to your cart</p>
             <p class="muted">
-              <CartCount cart={cart} /> item(s) in cart
+              <CartCount cart={cart} /> in cart
             </p>
             <div class="row">
               <button type="button" class="button button--ghost" onClick={state.close_panel}>

@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
+import { countText } from '../../core/plural';
 import { amountText, paymentWay } from '../../orders/OrderView';
 import type { OrderHistoryState } from '../../orders/order_history_controller';
 
@@ -24,7 +25,7 @@ export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState
                 <span class="order-row__main">
                   <strong>Order #{String(order.order_id)}</strong>
                   <span class="muted">
-                    {String(order.order_date ?? '')} · {String(order.item_count ?? '')} items · {paymentWay(order.payment_type)}
+                    {String(order.order_date ?? '')} · {countText(order.item_count, 'item')} · {paymentWay(order.payment_type)}
                   </span>
                 </span>
                 <span class="order-row__amount">Rs {amountText(order.pay_amount)}</span>
