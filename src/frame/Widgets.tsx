@@ -77,6 +77,25 @@ export function SlideUpPanel(props: { id: string; open: boolean; label?: string;
   );
 }
 
+/** A panel saying what could not be sent, with "Close" and, when given, a way to try again. */
+export function RetryPanel(props: { id: string; open: boolean; text: string; retry?: { label: string; run: () => void }; onClose: () => void }) {
+  return (
+    <SlideUpPanel id={props.id} open={props.open}>
+      <p>{props.text}</p>
+      <div class="row row--center">
+        {props.retry && (
+          <button type="button" class="button" onClick={props.retry.run}>
+            {props.retry.label}
+          </button>
+        )}
+        <button type="button" class="button button--ghost" onClick={props.onClose}>
+          Close
+        </button>
+      </div>
+    </SlideUpPanel>
+  );
+}
+
 export function MessageBanner({ frame }: { frame: FrameState }) {
   const { banner } = frame;
   if (!banner.visible.value) return null;

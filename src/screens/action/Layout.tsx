@@ -1,12 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { Ban, Banknote, CircleAlert, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { SlideUpPanel } from '../../frame/Widgets';
+import { RetryPanel } from '../../frame/Widgets';
 import { BusyButton, SAVING } from '../../frame/BusyButton';
-import { NumberSpinner } from '../../agent/NumberSpinner';
-import { KILOGRAM_SPINNER, PACKET_SPINNER } from '../../agent/spinner';
-import { ckeck_product, define_star } from '../../agent/card_display';
-import { busyKey, saleAmountText, saleQuantity, type EntryKind } from '../../agent/card_entries';
+import { ProductChoices, SaleQuantity } from '../../agent/SaleFields';
+import { busyKey, type EntryKind } from '../../agent/card_entries';
 import { shiftQty, type CardWarning } from '../../agent/day_plan';
 import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { answeredPaise, totalText } from '../../agent/money';
@@ -137,9 +135,6 @@ function EntryButtons({ state }: { state: ActionState }) {
 
 function SaleBox({ state }: { state: ActionState }) {
   const product = state.picked_product.value;
-  const input = product ? ckeck_product(product.unit) : null;
-  const quantity = product ? saleQuantity({ pkt_qty: state.pkt_qty.value, kg_qty: state.kg_qty.value }, product.unit) : '';
-  const amount = product ? saleAmountText(quantity, product.product_price) : '';
   const products = state.products.value;
   return (
     <EntryBox state={state} title="Sell product">
@@ -147,45 +142,9 @@ function SaleBox({ state }: { state: ActionState }) {
         {products.length === 0 ? (
           <p class="empty">No products can be sold on this card.</p>
         ) : (
-          <fieldset class="product-list">
-            <legend class="field__label">Product</legend>
-            {products.map((item) => (
-              <label class="product-choice" key={String(item.product_id)}>
-                <input
-                  type="radio"
-                  name="product_check"
-                  value={String(item.product_id)}
-                  data-my_unit={item.unit}
-                  data-my_product_price={String(item.product_price)}
-                  data-my_p_name={item.product_name}
-                  checked={state.picked_product_id.value === String(item.product_id)}
-                  onChange={() => (state.picked_product_id.value = String(item.product_id))}
-                />
-                <span class="product-choice__name">
-                  {item.product_name}
-                  {define_star(item.product_name)}
-                </span>
-                <span class="muted">
-                  Rs {String(item.product_price)}/{item.unit}
-                </span>
-              </label>
-            ))}
-          </fieldset>
+          <ProductChoices products={products} picked={state.picked_product_id} />
         )}
-        {input === 'pkt' && (
-          <div id="pkt_div">
-            <NumberSpinner id="pkt_payment_input" label="Packets" value={state.pkt_qty} rule={PACKET_SPINNER} />
-          </div>
-        )}
-        {input === 'kg' && (
-          <div id="kg_div">
-            <NumberSpinner id="kg_payment_input" label={`Quantity (${product?.unit ?? ''})`} value={state.kg_qty} rule={KILOGRAM_SPINNER} />
-          </div>
-        )}
-        <label class="field">
-          <span class="field__label">Amount (Rs)</span>
-          <input id="payment_input" class="field__input" readOnly value={amount} />
-        </label>
+        <SaleQuantity product={product} pkt_qty={state.pkt_qty} kg_qty={state.kg_qty} />
         <Alert class="paymentalert_span" text={state.entries.payment_alert.value} />
         <BusyButton id="submit_payment" class="button button--block" {...entryButton(state, 'sale')} onClick={state.submit_payment}>
           <CreditCard size={20} /> Charge the card
@@ -288,23 +247,23 @@ function ExtraOrdersBox({ state }: { state: ActionState }) {
 }
 
 function ErrorPanels({ state }: { state: ActionState }) {
-  const panel = (id: string, open: boolean, text: string) => (
-    <SlideUpPanel id={id} open={open}>
-      <p>{text}</p>
-      <div class="row row--center">
-        <button type="button" class="button" onClick={state.reload}>
-          Reload card
-        </button>
-        <button type="button" class="button button--ghost" onClick={state.close_error}>
-          Close
-        </button>
-      </div>
-    </SlideUpPanel>
-  );
+  const retry = { label: 'Reload card', run: state.reload };
   return (
     <>
-      {panel('error_transaction', state.entries.error_transaction.value, 'The entry could not be sent. Check the connection, reload the card to see its balance, then try again.')}
-      {panel('error_recharge', state.entries.error_recharge.value, 'The recharge could not be sent. Check the connection, reload the card to see its balance, then try again.')}
+      <RetryPanel
+        id="error_transaction"
+        open={state.entries.error_transaction.value}
+        text="The entry could not be sent. Check the connection, reload the card to see its balance, then try again."
+        retry={retry}
+        onClose={state.close_error}
+      />
+      <RetryPanel
+        id="error_recharge"
+        open={state.entries.error_recharge.value}
+        text="The recharge could not be sent. Check the connection, reload the card to see its balance, then try again."
+        retry={retry}
+        onClose={state.close_error}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { ArrowLeft, Banknote, PackageCheck, X } from 'lucide-preact';
 import type { LayoutProps } from '../../screen';
-import { LoadFailed, SlideUpPanel } from '../../frame/Widgets';
+import { LoadFailed, RetryPanel } from '../../frame/Widgets';
 import { amountDue, OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';
 import type { GuestOrderState } from './controller';
@@ -81,17 +81,13 @@ export function GuestOrderLayout({ state }: Props) {
           <BackToList state={state} />
         </div>
       )}
-      <SlideUpPanel id="error_transaction" open={state.error_transaction.value}>
-        <p>The delivery could not be sent. Check the connection, reload the order to see whether it was recorded, then try again.</p>
-        <div class="row row--center">
-          <button type="button" class="button" onClick={state.reload}>
-            Reload order
-          </button>
-          <button type="button" class="button button--ghost" onClick={state.close_error}>
-            Close
-          </button>
-        </div>
-      </SlideUpPanel>
+      <RetryPanel
+        id="error_transaction"
+        open={state.error_transaction.value}
+        text="The delivery could not be sent. Check the connection, reload the order to see whether it was recorded, then try again."
+        retry={{ label: 'Reload order', run: state.reload }}
+        onClose={state.close_error}
+      />
     </div>
   );
 }
