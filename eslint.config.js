@@ -14,8 +14,8 @@ const noOtherScreen = {
   message: "A screen never imports another screen's folder: move what both use into a shared folder of src/.",
 };
 const onlySettings = {
-  regex: `^\\.\\./(?!app/|\\.\\./settings\\.config${ext})`,
-  message: 'src/platform/ imports nothing of the app but its settings (src/app/).',
+  regex: `^\\.\\./(?!app/|icons/|\\.\\./settings\\.config${ext})`,
+  message: 'src/platform/ imports nothing of the app but its settings (src/app/) and the icons (src/icons/).',
 };
 const onlyPlatform = {
   regex: `^\\.\\./(?!(platform|app)/|screen_table${ext}|\\.\\./settings\\.config${ext})`,
@@ -27,7 +27,7 @@ const apiLayer = {
 };
 const contract = {
   regex: '^\\.\\./',
-  message: 'src/api/contract/ imports nothing of the app: the stand-in server reads it too.',
+  message: 'src/api/contract/ and src/icons/ import nothing of the app (the stand-in server reads the contract too).',
 };
 const leaf = {
   regex: `^\\.\\./(?!\\.\\./settings\\.config${ext})|^\\./(?!app_module${ext})`,
@@ -74,6 +74,7 @@ export default tseslint.config(
   { files: ['src/api/*.ts'], rules: imports(noScreens, apiLayer) },
   { files: ['src/api/contract/**/*.ts'], rules: imports(contract) },
   { files: ['src/screen_table.ts', 'src/app/**/*.ts'], rules: imports(leaf) },
+  { files: ['src/icons/**/*.{ts,tsx}'], rules: imports(contract) },
   {
     ...layouts,
     rules: {

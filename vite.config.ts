@@ -67,7 +67,11 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: false,
-      rollupOptions: { input },
+      rollupOptions: {
+        input,
+        // The icon files only define drawings: a page keeps just the icons it draws.
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/icons/') },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, fs: { allow: [root] } },
   };

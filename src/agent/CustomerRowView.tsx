@@ -1,7 +1,7 @@
 // One customer of the agent's lists: name, card, address, today's requirement, and the buttons
 // that open his card and navigate to him.
 import type { ComponentChildren } from 'preact';
-import { Navigation } from 'lucide-preact';
+import { Navigation } from '../icons/icons';
 import type { CustomerRow } from '../api/agent_rounds';
 
 export function CustomerRowView({ row, onNavigate, children }: { row: CustomerRow; onNavigate: () => void; children: ComponentChildren }) {

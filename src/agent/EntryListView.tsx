@@ -1,7 +1,7 @@
 // The agent's record lists as drawn: the total, the rows (only those near the screen), the delete
 // control of the newest entry and the confirmation and error panels.
 import type { ComponentChildren } from 'preact';
-import { LoaderCircle, RotateCw, Trash2 } from 'lucide-preact';
+import { LoaderCircle, RotateCw, Trash2 } from '../icons/icons';
 import { SlideUpPanel } from '../frame/Widgets';
 import { VirtualList } from '../frame/VirtualList';
 import type { Paise } from '../core/money';

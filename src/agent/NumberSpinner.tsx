@@ -1,6 +1,6 @@
 // A quantity input with minus and plus buttons.
 import type { Signal } from '@preact/signals';
-import { Minus, Plus } from 'lucide-preact';
+import { Minus, Plus } from '../icons/icons';
 import { stepQuantity, type SpinnerRule } from './spinner';
 
 export function NumberSpinner(props: { id: string; name?: string; label: string; value: Signal<string>; rule: SpinnerRule }) {

@@ -1,6 +1,6 @@
 // The quick buttons and their two entry boxes; what the boxes hold is the screen's.
 import type { ComponentChildren } from 'preact';
-import { Banknote, ShoppingBag, X } from 'lucide-preact';
+import { Banknote, ShoppingBag, X } from '../icons/icons';
 import type { QuickBox, QuickBoxes } from './quick_boxes';
 
 function Box({ boxes, id, title, children }: { boxes: QuickBoxes; id: QuickBox; title: string; children: ComponentChildren }) {

@@ -1,5 +1,5 @@
 // The cart bar at the foot of store screens, and the second place that counts the units.
-import { ShoppingCart } from 'lucide-preact';
+import { ShoppingCart } from '../icons/icons';
 import type { CartScope } from './cart_scope';
 import { shownPrice, shownTotal } from './cart_math';
 import { plural } from '../core/plural';

@@ -1,5 +1,5 @@
 // The cart's store lines with their "-", "+" and remove buttons (cart screen, checkout).
-import { Trash2 } from 'lucide-preact';
+import { Trash2 } from '../icons/icons';
 import type { CartScope } from './cart_scope';
 import { unitPaise, type CartItem } from './cart_item';
 import { priceText } from '../core/money';

@@ -1,7 +1,7 @@
 // The staff's dispatch page: the orders by state, one order's details with its dispatch box and
 // the delivery form, and the module's green notice.
 import type { Signal } from '@preact/signals';
-import { CircleCheck, LoaderCircle, Truck, X } from 'lucide-preact';
+import { CircleCheck, LoaderCircle, Truck, X } from '../icons/icons';
 import type { LayoutProps } from '../screen';
 import { LoadFailed } from '../frame/Widgets';
 import type { DispatchOrder, OrderDetail } from '../api/dispatch';

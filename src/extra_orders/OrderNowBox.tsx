@@ -1,5 +1,5 @@
 // The order-now box: the delivery date, the extra order's total and "Order Now".
-import { Send } from 'lucide-preact';
+import { Send } from '../icons/icons';
 import type { DatePicker } from '../platform/date_picker';
 import { DateField } from '../frame/DateField';
 import type { OrderNow } from './order_now';

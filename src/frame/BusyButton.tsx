@@ -1,7 +1,7 @@
 // A button whose tap starts a request: from the tap to the answer it says it is working, and while
 // any such request is under way it takes no tap.
 import type { ComponentChildren } from 'preact';
-import { LoaderCircle } from 'lucide-preact';
+import { LoaderCircle } from '../icons/icons';
 
 /** The busy label of a button that records an entry. */
 export const SAVING = 'Saving…';

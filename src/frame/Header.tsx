@@ -1,4 +1,4 @@
-import { ArrowLeft, Bell, House, Menu } from 'lucide-preact';
+import { ArrowLeft, Bell, House, Menu } from '../icons/icons';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/numbers';

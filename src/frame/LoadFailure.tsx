@@ -1,5 +1,5 @@
 // A list that did not load, with the way on: load the screen again.
-import { RotateCw } from 'lucide-preact';
+import { RotateCw } from '../icons/icons';
 
 export function LoadFailure({ text, retry }: { text: string; retry: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { ChevronDown, CircleUser } from 'lucide-preact';
+import { ChevronDown, CircleUser } from '../icons/icons';
 import { my_menu_toggle, type FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/numbers';

@@ -2,7 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { useDialogFocus } from './dialog_focus';
-import { LoaderCircle, Menu, RotateCw } from 'lucide-preact';
+import { LoaderCircle, Menu, RotateCw } from '../icons/icons';
 import type { FrameState, MessageBoxState } from './frame_state';
 import { NO_INTERNET_TEXT } from './no_answer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { House, LogOut } from 'lucide-preact';
+import { House, LogOut } from '../icons/icons';
 import { createFrameState, my_menu_toggle } from './frame_state';
 import { SCREENS, type ScreenName, type ScreenTarget } from '../screen_table';
 import { visibleMenuEntries, type MenuEntry, type MenuSwitches } from './side_menu_entries';

@@ -3,7 +3,7 @@ import type { FunctionComponent } from 'preact';
 import {
   Banknote, Bell, Boxes, CalendarDays, House, Info, LogOut, MapPin, MessageSquare, Package, Phone,
   Receipt, ShoppingBag, Truck, User, Wallet, Wrench,
-} from 'lucide-preact';
+} from '../icons/icons';
 import type { MenuSwitch } from '../common/common_scope';
 import { builtOnly, isBuiltScreen, type IsBuilt, type ScreenName, type ScreenTarget } from '../screen_table';
 

@@ -1,5 +1,5 @@
 // The element the map is drawn into, and the line that shows while the map waits.
-import { LoaderCircle } from 'lucide-preact';
+import { LoaderCircle } from '../icons/icons';
 
 export function MapArea({ waiting, picker = false }: { waiting: string | null; picker?: boolean }) {
   return (

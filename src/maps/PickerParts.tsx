@@ -1,5 +1,5 @@
 // The pickers' search input and map, with the line that shows while they wait.
-import { Search } from 'lucide-preact';
+import { Search } from '../icons/icons';
 import { MapArea, WAITING_TEXT } from './MapArea';
 import { SEARCH_INPUT } from './picker';
 

@@ -1,5 +1,5 @@
 // The notification list with its read and unread marks, and the one notification read.
-import { ChevronRight } from 'lucide-preact';
+import { ChevronRight } from '../icons/icons';
 import type { LayoutProps } from '../screen';
 import { mediumDate } from '../frame/date_caption';
 import { isRead, type NotificationState } from './notification_controller';

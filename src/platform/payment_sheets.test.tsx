@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GatewayHandlers } from './gateway_sheet';
 import { scriptGatewaySheet } from './gateway_script';
 import type { UpiPaymentRequest } from './upi_app';
@@ -14,7 +14,8 @@ afterEach(() => {
 
 /** Waits for the test sheet to show and taps one of its buttons. */
 async function choose(label: string): Promise<void> {
-  for (let i = 0; i < 50 && !document.querySelector('.test-sheet'); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  // The sheet's code loads on demand, which can take a while on a busy machine.
+  await vi.waitFor(() => expect(document.querySelector('.test-sheet')).not.toBeNull(), { timeout: 5000 });
   const sheet = document.querySelector('.test-sheet');
   expect(sheet?.textContent).toContain('TEST PAYMENT');
   const button = [...document.querySelectorAll<HTMLButtonElement>('.test-sheet button')].find((b) => b.textContent === label);

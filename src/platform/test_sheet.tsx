@@ -1,7 +1,7 @@
 // The app's own payment sheet for tests and demos: says plainly that no money moves and lets the
 // user pick the outcome. Drawn straight into the page, above everything else.
 import { render } from 'preact';
-import { FlaskConical } from 'lucide-preact';
+import { FlaskConical } from '../icons/icons';
 
 export interface TestSheetChoice<T> {
   label: string;

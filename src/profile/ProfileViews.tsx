@@ -1,6 +1,6 @@
 // What the profile screens draw: the picture block, the view card, the forms and the result screens.
 import type { ComponentChildren } from 'preact';
-import { ArrowLeft, Camera, CircleCheck, CircleUser, CircleX, House, KeyRound, Pencil } from 'lucide-preact';
+import { ArrowLeft, Camera, CircleCheck, CircleUser, CircleX, House, KeyRound, Pencil } from '../icons/icons';
 import type { Signal } from '@preact/signals';
 import { FormField, useMarkFocus } from '../frame/FormField';
 import type { PictureBlock } from './image_upload';

@@ -1,4 +1,4 @@
-import { Search } from 'lucide-preact';
+import { Search } from '../icons/icons';
 
 /** Looks like a search field; opens the search screen. */
 export function SearchEntry({ open, label }: { open: () => void; label: string }) {

@@ -1,6 +1,6 @@
 // The wallet recharge screens: the form with its calculator, the success and error blocks, the
 // retry panel, and what a user who cannot recharge sees instead.
-import { CircleCheck, CircleX, CreditCard, Smartphone } from 'lucide-preact';
+import { CircleCheck, CircleX, CreditCard, Smartphone } from '../icons/icons';
 import type { LayoutProps } from '../screen';
 import { SlideUpPanel } from '../frame/Widgets';
 import { ENTER_AMOUNT, INVALID_AMOUNT, type HomeState } from './home_controller';

@@ -1,4 +1,4 @@
-import { CircleCheck, CircleHelp, CircleX, ScanLine, ArrowLeft } from 'lucide-preact';
+import { CircleCheck, CircleHelp, CircleX, ScanLine, ArrowLeft } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import type { ResultPageState } from './controller';
 import { QuickBoxesView } from '../QuickBoxesView';

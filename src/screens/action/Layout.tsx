@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { Ban, Banknote, CircleAlert, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from 'lucide-preact';
+import { Ban, Banknote, CircleAlert, CreditCard, Moon, PackagePlus, ShoppingBag, Sun, X } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { RetryPanel } from '../../frame/Widgets';
 import { BusyButton, SAVING } from '../../frame/BusyButton';

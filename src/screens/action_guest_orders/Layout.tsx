@@ -1,4 +1,4 @@
-import { ArrowLeft, Banknote, PackageCheck, X } from 'lucide-preact';
+import { ArrowLeft, Banknote, PackageCheck, X } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { LoadFailed, RetryPanel } from '../../frame/Widgets';
 import { amountDue, OrderSummary } from '../../agent/OrderRowView';

@@ -1,4 +1,4 @@
-import { CreditCard, ScanLine } from 'lucide-preact';
+import { CreditCard, ScanLine } from '../../icons/icons';
 import { useMemo } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
 import { VirtualList } from '../../frame/VirtualList';

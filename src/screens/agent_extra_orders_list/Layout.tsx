@@ -1,4 +1,4 @@
-import { Navigation, PackageCheck } from 'lucide-preact';
+import { Navigation, PackageCheck } from '../../icons/icons';
 import { LoadFailed } from '../../frame/Widgets';
 import type { LayoutProps } from '../../screen';
 import { OrderSummary } from '../../agent/OrderRowView';

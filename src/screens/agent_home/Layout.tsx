@@ -1,4 +1,4 @@
-import { ScanLine } from 'lucide-preact';
+import { ScanLine } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { answeredPaise, totalText } from '../../agent/money';
 import type { HomeState } from './controller';

@@ -1,6 +1,6 @@
 // The agent's screens the home links to, in the order the tiles show them; screens still to come
 // have no tile.
-import { ArrowLeftRight, Banknote, Boxes, ClipboardList, Map, MapPinned, PackagePlus, Receipt, User, Users, Wallet } from 'lucide-preact';
+import { ArrowLeftRight, Banknote, Boxes, ClipboardList, Map, MapPinned, PackagePlus, Receipt, User, Users, Wallet } from '../../icons/icons';
 import type { HomeLink } from '../../frame/HomeTiles';
 
 export const HOME_LINKS: HomeLink[] = [

@@ -1,4 +1,4 @@
-import { ArrowLeftRight, Undo2 } from 'lucide-preact';
+import { ArrowLeftRight, Undo2 } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SlideUpPanel } from '../../frame/Widgets';

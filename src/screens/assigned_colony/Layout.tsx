@@ -1,4 +1,4 @@
-import { ScanLine } from 'lucide-preact';
+import { ScanLine } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { VirtualList } from '../../frame/VirtualList';
 import type { AssignedColonyState } from './controller';

@@ -1,4 +1,4 @@
-import { Banknote, RotateCw } from 'lucide-preact';
+import { Banknote, RotateCw } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { RetryPanel } from '../../frame/Widgets';
 import { ProductChoices, SaleQuantity } from '../../agent/SaleFields';

@@ -1,4 +1,4 @@
-import { Banknote, CircleAlert, CreditCard, LoaderCircle, MapPin, Smartphone, Ticket, UserCheck, Wallet } from 'lucide-preact';
+import { Banknote, CircleAlert, CreditCard, LoaderCircle, MapPin, Smartphone, Ticket, UserCheck, Wallet } from '../../icons/icons';
 import type { ComponentChildren } from 'preact';
 import type { LayoutProps } from '../../screen';
 import { plainRupees, rupeesText } from '../../core/money';

@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-preact';
+import { MapPin } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { PickerMap } from '../../maps/PickerParts';
 import { SAVED_TEXT, type HomePickerState } from './controller';

@@ -1,5 +1,5 @@
 // The customer's screens the home links to, in the order the tiles show them.
-import { CalendarOff, ClipboardList, Map, Milk, Receipt, ShoppingBag, Store, User, Wallet } from 'lucide-preact';
+import { CalendarOff, ClipboardList, Map, Milk, Receipt, ShoppingBag, Store, User, Wallet } from '../../icons/icons';
 import type { HomeLink } from '../../frame/HomeTiles';
 
 export const CUSTOMER_LINKS: HomeLink[] = [

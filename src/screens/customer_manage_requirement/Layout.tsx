@@ -1,4 +1,4 @@
-import { Pencil } from 'lucide-preact';
+import { Pencil } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { OrderNowBox } from '../../extra_orders/OrderNowBox';
 import { LoadFailure } from '../../frame/LoadFailure';

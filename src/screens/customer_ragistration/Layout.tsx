@@ -1,4 +1,4 @@
-import { ArrowLeft, MessageSquareText } from 'lucide-preact';
+import { ArrowLeft, MessageSquareText } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
 import { SlideUpPanel } from '../../frame/Widgets';

@@ -1,4 +1,4 @@
-import { CircleCheck, Star } from 'lucide-preact';
+import { CircleCheck, Star } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import type { FeedbackState, StarGroup } from './controller';
 

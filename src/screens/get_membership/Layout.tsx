@@ -1,4 +1,4 @@
-import { Minus, Plus } from 'lucide-preact';
+import { Minus, Plus } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
 import type { Product } from '../../api/extra_orders';

@@ -1,4 +1,4 @@
-import { RotateCw } from 'lucide-preact';
+import { RotateCw } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { CartCount } from '../../cart/CartBar';
 import { ItemList } from '../../store/ItemRow';

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-preact';
+import { Check } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { PickerMap } from '../../maps/PickerParts';
 import type { DeliveryPickerState } from './controller';

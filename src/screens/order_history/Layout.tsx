@@ -1,4 +1,4 @@
-import { ChevronRight } from 'lucide-preact';
+import { ChevronRight } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
 import { countText } from '../../core/plural';

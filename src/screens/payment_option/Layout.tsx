@@ -1,4 +1,4 @@
-import { ChevronRight, CreditCard, Smartphone } from 'lucide-preact';
+import { ChevronRight, CreditCard, Smartphone } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import type { PaymentOptionState } from './controller';
 

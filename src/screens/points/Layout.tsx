@@ -1,4 +1,4 @@
-import { Award, Bell, Mail, MessageCircle, MessageSquare, Share2, X } from 'lucide-preact';
+import { Award, Bell, Mail, MessageCircle, MessageSquare, Share2, X } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { SHARE_TARGET_NAMES, type ShareTarget } from '../../platform/share';
 import type { PointsState } from './controller';

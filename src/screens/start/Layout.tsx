@@ -1,4 +1,4 @@
-import { Milk } from 'lucide-preact';
+import { Milk } from '../../icons/icons';
 
 export function StartLayout() {
   return (

@@ -1,4 +1,4 @@
-import { CircleCheck } from 'lucide-preact';
+import { CircleCheck } from '../../icons/icons';
 
 export function SuccessLayout() {
   return (

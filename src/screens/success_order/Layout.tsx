@@ -1,4 +1,4 @@
-import { CircleCheck } from 'lucide-preact';
+import { CircleCheck } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { OrderView } from '../../orders/OrderView';
 import type { SuccessOrderState } from './controller';

@@ -1,4 +1,4 @@
-import { ArrowLeftRight } from 'lucide-preact';
+import { ArrowLeftRight } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { SlideUpPanel } from '../../frame/Widgets';
 import type { StockState } from '../../agent/stock_controller';

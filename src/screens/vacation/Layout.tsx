@@ -1,4 +1,4 @@
-import { List } from 'lucide-preact';
+import { List } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import type { VacationState } from '../../vacations/vacation_controller';
 import { MonthCalendarBox } from '../../vacations/MonthCalendarBox';

@@ -1,4 +1,4 @@
-import { CalendarDays, Pencil, Plus, Trash2 } from 'lucide-preact';
+import { CalendarDays, Pencil, Plus, Trash2 } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { LoadFailure } from '../../frame/LoadFailure';
 import type { VacationState } from '../../vacations/vacation_controller';

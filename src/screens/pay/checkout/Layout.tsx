@@ -1,4 +1,4 @@
-import { CreditCard, LoaderCircle } from 'lucide-preact';
+import { CreditCard, LoaderCircle } from '../../../icons/icons';
 import type { LayoutProps } from '../../../screen';
 import type { CheckoutPageState } from './controller';
 
