@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { convert_int, couponDiscount, couponEligibleAmount, gst_charge, payingAmount, pointDiscount, startingAmounts } from './sums';
+import { convert_int, gst_charge, payingAmount, startingAmounts } from './sums';
+import { couponDiscount, couponEligibleAmount, pointDiscount } from './discount_sums';
 import { tommorow_date } from './tommorow_date';
 import { addressFromQuery, addressOf, deliveryAddressPair, deliveryDetails } from './delivery';
 import { screenAddress } from '../core/screen_address';

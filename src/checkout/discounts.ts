@@ -8,7 +8,7 @@ import type { Paise } from '../core/money';
 import { cartLines } from '../cart/cart_math';
 import { CART_ENTRY } from '../cart/cart_entries';
 import { isCartItem } from '../cart/cart_item';
-import { couponDiscount, couponEligibleAmount, pointDiscount } from './sums';
+import { couponDiscount, couponEligibleAmount, pointDiscount } from './discount_sums';
 import { discountText } from './orders';
 
 export interface Message {
@@ -118,3 +118,5 @@ export function checkoutDiscounts(platform: Platform, userPoints: ReadonlySignal
     apply_coupon,
   };
 }
+
+export type CheckoutDiscounts = ReturnType<typeof checkoutDiscounts>;

@@ -9,9 +9,11 @@ import { screenAddress } from '../core/screen_address';
 import { rupeesText } from '../core/money';
 import { takeOutLines } from '../cart/cart_store';
 import { STORE_LINES } from '../cart/store_kind';
-import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, type PaymentGateway } from '../payments/payment_gateway';
+import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId } from '../payments/payment_gateway';
+import type { PaymentGateway } from '../api/orders';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
+import { ROLE, storedRole } from '../session/sign_in';
 import { addressOf } from './delivery';
 import { membersOrder, onlineOrder, type CheckoutAmounts, type PaymentType } from './orders';
 
@@ -151,5 +153,9 @@ export function paymentWays(platform: Platform, inputs: PaymentInputs) {
     close_alert: () => {
       failure_boxes.value = 0;
     },
+    /** The members' order is offered to card customers. */
+    offers_members_order: storedRole(kv) === ROLE.card_customer,
+    /** After a failed payment: checkout opens afresh on the kept cart. */
+    try_again: () => nav.reload(),
   };
 }

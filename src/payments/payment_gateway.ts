@@ -1,17 +1,9 @@
-// The gateway's details from the server, the sheet's option set, and one checkout per screen.
+// The sheet's option set, and one checkout per screen.
 import { APP_CONSTANTS } from '../app/app_module';
-import { payment_gateway_details, type PaymentGateway } from '../api/orders';
+import type { PaymentGateway } from '../api/orders';
 import type { Platform } from '../platform/platform';
 import type { Paise } from '../core/money';
 import type { GatewayCheckoutOptions, GatewayHandlers } from '../platform/gateway_sheet';
-
-export type { PaymentGateway } from '../api/orders';
-
-/** The details of the answer's first record, or undefined when it holds no key. */
-export async function loadPaymentGateway(platform: Platform): Promise<PaymentGateway | undefined> {
-  const answer = await payment_gateway_details(platform.http);
-  return answer.ok ? answer.value : undefined;
-}
 
 export function gateway_checkout_options(
   gateway: PaymentGateway,

@@ -10,9 +10,10 @@ import { scalarText } from '../core/values';
 import { readRupees } from '../core/money';
 import { customerId, writeNewCustomerId } from '../session/sign_in';
 import type { GatewaySuccess } from '../platform/gateway_sheet';
-import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId, loadPaymentGateway, type PaymentGateway } from '../payments/payment_gateway';
+import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId } from '../payments/payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
+import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import { add_payment } from '../api/wallet';
 import { get_membership_one_tap } from '../api/membership';
 import { calculate_recharge_charges, checkAmount, creditRequest, recharger, type Route } from './recharge';
@@ -53,8 +54,8 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
   const membership_note = signal('');
   const openSheet = gatewayCheckout(platform);
 
-  void loadPaymentGateway(platform).then((gateway) => {
-    payment_gateway.value = gateway;
+  void payment_gateway_details(http).then((answer) => {
+    payment_gateway.value = answer.ok ? answer.value : undefined;
   });
   // Nothing to wait for when the screen turns the user away.
   if (who !== 'card_customer' && who !== 'registered_customer') frame.loading.value = false;

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failure, settle, type FakeAnswer, type RecordedRequest } from '../../platform/testing';
 import { fakeScreen } from '../../screen_testing';
 import { common_controller } from '../../common/common_controller';
 import { setUpCart } from '../../cart/cart_setup';
 import { FAILURE_TEXT, UPI_FAILURE_DELAY_MS } from '../../checkout/payment_ways';
 import { MESSAGES } from '../../checkout/discounts';
-import { checkout_controller } from './controller';
+import { checkout_controller, LATER_STEPS_IDLE_MS } from './controller';
 
 const LINES = [
   { item_id: 4, item_name: 'Malai Paneer', item_qty: 2, item_price: 180, item_img: 'item_4.png', item_gst: 5 },
@@ -49,11 +49,26 @@ async function checkout(options: { entries?: Record<string, string>; answers?: R
   await settle();
   const sent = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));
   const orders = () => sent('e_commerce_app_interface/submit_online_orders');
-  const toPayment = () => {
-    state.pick_delivery_date('2030-01-02');
-    state.open_payment_option();
+  /** The later steps, loaded. */
+  const later = async () => {
+    await state.load_later();
+    const part = state.later.value;
+    if (!part) throw new Error('the later steps did not load');
+    return part;
   };
-  return { ...fake, state, sent, orders, toPayment };
+  /** The coupons and points, once loaded. */
+  const discounts = async () => {
+    await vi.waitFor(() => expect(state.discount_part.value).toBeDefined());
+    return state.discount_part.value!.discounts;
+  };
+  /** The payment step opened with a date; answers the payment ways. */
+  const toPayment = async () => {
+    const { receiver, ways } = await later();
+    receiver.pick_delivery_date('2030-01-02');
+    receiver.open_payment_option();
+    return ways;
+  };
+  return { ...fake, state, sent, orders, later, discounts, toPayment };
 }
 
 const pathOf = (request: RecordedRequest) => request.url.replace(/^.*?\/((e_commerce_)?app_interface\/)/, '$1');
@@ -87,6 +102,19 @@ describe('checkout: load', () => {
   });
 
   it.each([
+    ['a customer, for the points', CUSTOMER, '{"list":[]}', true],
+    ['an agent offered coupons', AGENT, COUPONS, true],
+    ['an agent offered none: nothing to load', AGENT, '{"list":[]}', false],
+  ])('the coupons and points load when there is something to offer: %s', async (_name, entries, coupons, loads) => {
+    const { state } = await checkout({ entries: { ...entries, ...CART }, answers: { 'e_commerce_app_interface/select_customer_promo_code': coupons } });
+    if (loads) await vi.waitFor(() => expect(state.discount_part.value).toBeDefined());
+    else {
+      await settle();
+      expect(state.discount_part.value).toBeUndefined();
+    }
+  });
+
+  it.each([
     ['a customer waits for an answer that hides it', CUSTOMER, true],
     ['without a customer there are no points to wait for', AGENT, false],
   ])('loading layer when no request answers: %s', async (_name, entries, loading) => {
@@ -115,12 +143,41 @@ describe('checkout: load', () => {
   });
 });
 
+describe('checkout: the later steps load on demand', () => {
+  it('once the first step has been idle a while, with no tap', async () => {
+    const { state, clock } = await checkout();
+    expect(state.later.value).toBeUndefined();
+    clock.advance(LATER_STEPS_IDLE_MS);
+    await vi.waitFor(() => expect(state.later.value).toBeDefined());
+    expect(state.section.value).toBe('checkout_section');
+  });
+
+  it('a part that does not load turns the loading layer into the network notice; the next tap tries again', async () => {
+    vi.doMock('./later_part', () => Promise.reject(new Error('offline')));
+    const { state, frame } = await checkout();
+    await state.continue_checkout();
+    expect(state.later.value).toBeUndefined();
+    expect([frame.loading.value, frame.noAnswer.value]).toEqual([true, true]);
+    vi.doUnmock('./later_part');
+    await state.continue_checkout();
+    expect(state.later.value).toBeDefined();
+  });
+
+  it('"Continue" moves on at once and the receiver\'s details follow when loaded', async () => {
+    const { state } = await checkout();
+    const loaded = state.continue_checkout();
+    expect(state.section.value).toBe('reciver_details');
+    await loaded;
+    expect(state.later.value?.receiver.delivery_date.value).toBe('');
+  });
+});
+
 describe('checkout: receiver details', () => {
   it("takes the profile's address and moves from the cart to the receiver's details", async () => {
     const { state } = await checkout();
     expect(state.address.value).toBe('12 Green Park Road');
     expect(state.section.value).toBe('checkout_section');
-    state.continue_checkout();
+    await state.continue_checkout();
     expect(state.section.value).toBe('reciver_details');
   });
 
@@ -131,6 +188,7 @@ describe('checkout: receiver details', () => {
     const { state } = await checkout({ href: `http://app.test/checkout.html?address=${query}` });
     expect(state.address.value).toBe(address);
     expect(state.section.value).toBe('reciver_details');
+    await vi.waitFor(() => expect(state.later.value).toBeDefined());
   });
 
   it.each([
@@ -138,128 +196,140 @@ describe('checkout: receiver details', () => {
     ['an empty address', '2030-01-02', '  ', { delivery_date: false, user_address: true }],
     ['neither', '', '', { delivery_date: true, user_address: true }],
   ])('with %s the payment options stay closed and the missing field is red', async (_name, date, address, missing) => {
-    const { state } = await checkout();
-    state.continue_checkout();
+    const { state, later } = await checkout();
+    await state.continue_checkout();
+    const { receiver } = await later();
     state.edit_address(address);
-    if (date) state.pick_delivery_date(date);
-    state.open_payment_option();
+    if (date) receiver.pick_delivery_date(date);
+    receiver.open_payment_option();
     expect(state.section.value).toBe('reciver_details');
-    expect(state.missing.value).toEqual(missing);
+    expect(receiver.missing.value).toEqual(missing);
   });
 
   it('with a date and an address the payment options open, the address held as delivery details', async () => {
-    const { state, toPayment } = await checkout();
+    const { state, later, toPayment } = await checkout();
     state.edit_address('7 "Lake" View');
-    toPayment();
+    await toPayment();
     expect(state.section.value).toBe('payment_option');
-    expect(state.delivery_details.value).toBe('[{"address":"7 \\"Lake\\" View"}]');
+    expect((await later()).receiver.delivery_details.value).toBe('[{"address":"7 \\"Lake\\" View"}]');
   });
 });
 
 describe('checkout: points', () => {
   it('an empty field changes nothing and the point button stays', async () => {
-    const { state } = await checkout();
-    state.discounts.apply_point(0.5);
-    expect(state.discounts.point.value).toEqual({ button: 'shown', message: null, row: null });
+    const { state, discounts } = await checkout();
+    const d = await discounts();
+    d.apply_point(0.5);
+    expect(d.point.value).toEqual({ button: 'shown', message: null, row: null });
     expect(state.paying_amount.value).toBe(29140);
   });
 
   it('10 points at 0.5 take 5 off: the field holds 5, the row shows, the button goes', async () => {
-    const { state } = await checkout();
-    state.discounts.apply_point_input.value = '10';
-    state.discounts.apply_point(state.per_point_value.value);
+    const { state, discounts } = await checkout();
+    const d = await discounts();
+    d.apply_point_input.value = '10';
+    d.apply_point(state.per_point_value.value);
     expect(state.paying_amount.value).toBe(28640);
-    expect(state.discounts.point_discount_input.value).toBe('5');
-    expect(state.discounts.apply_point_input.value).toBe('');
-    expect(state.discounts.point.value).toEqual({ button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: 500 });
-    state.discounts.apply_point_input.value = '10';
-    state.discounts.apply_point(0.5);
+    expect(d.point_discount_input.value).toBe('5');
+    expect(d.apply_point_input.value).toBe('');
+    expect(d.point.value).toEqual({ button: 'hidden', message: { text: MESSAGES.point_applied, tone: 'ok' }, row: 500 });
+    d.apply_point_input.value = '10';
+    d.apply_point(0.5);
     expect(state.paying_amount.value).toBe(28640);
   });
 
   it('typed points beyond the customer\'s are held to his points; a text that is no number is refused', async () => {
-    const { state } = await checkout();
-    state.discounts.apply_point_input.value = 'ten';
-    state.discounts.apply_point(0.5);
-    expect(state.discounts.point.value.message?.tone).toBe('error');
-    expect(state.discounts.point.value.button).toBe('shown');
-    state.discounts.apply_point_input.value = '1000';
-    state.discounts.apply_point(0.5);
-    expect(state.discounts.point_discount_input.value).toBe('50');
+    const { discounts } = await checkout();
+    const d = await discounts();
+    d.apply_point_input.value = 'ten';
+    d.apply_point(0.5);
+    expect(d.point.value.message?.tone).toBe('error');
+    expect(d.point.value.button).toBe('shown');
+    d.apply_point_input.value = '1000';
+    d.apply_point(0.5);
+    expect(d.point_discount_input.value).toBe('50');
   });
 
   it('the older form takes the points off the amount only and disables its button', async () => {
-    const { state } = await checkout();
-    state.discounts.apply_point_input.value = '10';
-    state.discounts.apply_coupan(0.5);
+    const { state, discounts } = await checkout();
+    const d = await discounts();
+    d.apply_point_input.value = '10';
+    d.apply_coupan(0.5);
     expect(state.paying_amount.value).toBe(28640);
-    expect(state.discounts.point_discount_input.value).toBe('');
-    expect(state.discounts.point.value).toEqual({ button: 'disabled', message: null, row: 500 });
+    expect(d.point_discount_input.value).toBe('');
+    expect(d.point.value).toEqual({ button: 'disabled', message: null, row: 500 });
   });
 });
 
 describe('checkout: coupons', () => {
   it('a percent coupon takes its share of the eligible lines; a second coupon adds its own row and id', async () => {
-    const { state, sent } = await checkout();
+    const { state, sent, discounts } = await checkout();
+    const d = await discounts();
     const [ten, paneer] = state.promo_code.value;
-    await state.discounts.apply_coupon(ten);
+    await d.apply_coupon(ten);
     expect(sent('check_apply_coupan')[0].body).toEqual({ apply_type: 'all', apply_id: '' });
     // the answer names both lines (one id as a text, one as a number): 10% of 250
-    expect(state.discounts.coupons.value['3']).toEqual({ status: 'applied', discount: 2500 });
+    expect(d.coupons.value['3']).toEqual({ status: 'applied', discount: 2500 });
     expect(state.paying_amount.value).toBe(26640);
-    await state.discounts.apply_coupon(paneer);
-    expect(state.discounts.coupan_rows.value).toEqual([2500, 2000]);
-    expect(state.discounts.coupan_discount_input.value).toBe('45');
-    expect(state.discounts.applied_coupan.value).toBe('3,7');
+    await d.apply_coupon(paneer);
+    expect(d.coupan_rows.value).toEqual([2500, 2000]);
+    expect(d.coupan_discount_input.value).toBe('45');
+    expect(d.applied_coupan.value).toBe('3,7');
     expect(state.paying_amount.value).toBe(24640);
   });
 
   it('two coupons tapped before either answers both count', async () => {
-    const { state } = await checkout();
+    const { state, discounts } = await checkout();
+    const d = await discounts();
     const [ten, paneer] = state.promo_code.value;
-    void state.discounts.apply_coupon(ten);
-    void state.discounts.apply_coupon(paneer);
+    void d.apply_coupon(ten);
+    void d.apply_coupon(paneer);
     await settle();
-    expect(state.discounts.coupan_discount_input.value).toBe('45');
-    expect(state.discounts.applied_coupan.value).toBe('3,7');
+    expect(d.coupan_discount_input.value).toBe('45');
+    expect(d.applied_coupan.value).toBe('3,7');
   });
 
   it('a coupon for items not in the cart says so and changes no amount', async () => {
-    const { state } = await checkout();
-    await state.discounts.apply_coupon(state.promo_code.value[3]);
-    expect(state.discounts.coupons.value['9']).toEqual({ status: 'not_applicable' });
-    expect(state.discounts.coupan_discount_input.value).toBe('');
+    const { state, discounts } = await checkout();
+    const d = await discounts();
+    await d.apply_coupon(state.promo_code.value[3]);
+    expect(d.coupons.value['9']).toEqual({ status: 'not_applicable' });
+    expect(d.coupan_discount_input.value).toBe('');
     expect(state.paying_amount.value).toBe(29140);
   });
 
   it('a coupon of another kind, or one whose check gets no answer, keeps its button and changes nothing', async () => {
-    const { state } = await checkout();
-    await state.discounts.apply_coupon(state.promo_code.value[2]);
-    expect(state.discounts.coupons.value['8']).toEqual({ status: 'open' });
+    const { state, discounts } = await checkout();
+    const d = await discounts();
+    await d.apply_coupon(state.promo_code.value[2]);
+    expect(d.coupons.value['8']).toEqual({ status: 'open' });
     const failing = await checkout({ answers: { 'e_commerce_app_interface/check_apply_coupan': failure() } });
-    await failing.state.discounts.apply_coupon(failing.state.promo_code.value[0]);
-    expect(failing.state.discounts.coupons.value['3']).toEqual({ status: 'open' });
+    const f = await failing.discounts();
+    await f.apply_coupon(failing.state.promo_code.value[0]);
+    expect(f.coupons.value['3']).toEqual({ status: 'open' });
     expect(failing.state.paying_amount.value).toBe(29140);
   });
 
   it('a second tap while the coupon is being checked sends nothing more', async () => {
-    const { state, sent } = await checkout();
+    const { state, sent, discounts } = await checkout();
+    const d = await discounts();
     const [ten] = state.promo_code.value;
-    void state.discounts.apply_coupon(ten);
-    void state.discounts.apply_coupon(ten);
+    void d.apply_coupon(ten);
+    void d.apply_coupon(ten);
     await settle();
     expect(sent('check_apply_coupan')).toHaveLength(1);
-    expect(state.discounts.coupan_rows.value).toEqual([2500]);
+    expect(d.coupan_rows.value).toEqual([2500]);
   });
 });
 
 describe('checkout: placing the order', () => {
   it('cash on delivery sends the order with type "cod" and payment id "no"; 512 empties the cart and opens success_order', async () => {
-    const { state, orders, kv, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
-    state.discounts.apply_point_input.value = '10';
-    state.discounts.apply_point(0.5);
-    toPayment();
-    state.ways.cash_on_delivery();
+    const { orders, kv, nav, discounts, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    const d = await discounts();
+    d.apply_point_input.value = '10';
+    d.apply_point(0.5);
+    const ways = await toPayment();
+    ways.cash_on_delivery();
     await settle();
     expect(orders()).toHaveLength(1);
     expect(orders()[0].body).toMatchObject({
@@ -271,55 +341,68 @@ describe('checkout: placing the order', () => {
     expect(nav.opened).toEqual(['success_order.html?order_id=512']);
   });
 
+  it('without coupons or points loaded the order carries no discount', async () => {
+    const { state, orders, toPayment } = await checkout({
+      entries: { ...AGENT, ...CART },
+      answers: { 'e_commerce_app_interface/select_customer_promo_code': '{"list":[]}', 'e_commerce_app_interface/submit_online_orders': '5' },
+    });
+    state.edit_address('Depot Road');
+    const ways = await toPayment();
+    ways.cash_on_delivery();
+    await settle();
+    expect(orders()[0].body).toMatchObject({ customer_id: '', point_discount: '', coupan_discount: '', pay_amount: '291.40' });
+  });
+
   it('a refusal adds a failure box each time and keeps the cart; one OK removes every box', async () => {
     let answer = '0';
-    const { state, kv, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
-    toPayment();
-    state.ways.wallet_pay();
+    const { kv, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
+    const ways = await toPayment();
+    ways.wallet_pay();
     await settle();
     answer = 'low_balance';
-    state.ways.wallet_pay();
+    ways.wallet_pay();
     await settle();
-    expect(state.ways.failure_boxes.value).toBe(2);
+    expect(ways.failure_boxes.value).toBe(2);
     expect(FAILURE_TEXT).toBe('This Process is failed please try again.');
     expect(kv.get('cart_items')).toBe(CART.cart_items);
     expect(nav.opened).toEqual([]);
-    state.ways.close_alert();
-    expect(state.ways.failure_boxes.value).toBe(0);
+    ways.close_alert();
+    expect(ways.failure_boxes.value).toBe(0);
   });
 
   it('a request that gets no answer shows the failure box too', async () => {
-    const { state, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': failure() } });
-    toPayment();
-    state.ways.cash_on_delivery();
+    const { toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': failure() } });
+    const ways = await toPayment();
+    ways.cash_on_delivery();
     await settle();
-    expect(state.ways.failure_boxes.value).toBe(1);
+    expect(ways.failure_boxes.value).toBe(1);
   });
 
   it('a second tap on a payment way while an order is under way is ignored', async () => {
-    const { state, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
-    toPayment();
-    state.ways.cash_on_delivery();
-    state.ways.wallet_pay();
-    state.ways.online_pay();
+    const { orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    const ways = await toPayment();
+    ways.cash_on_delivery();
+    ways.wallet_pay();
+    ways.online_pay();
     await settle();
     expect(orders()).toHaveLength(1);
   });
 
   it('without a date nothing is sent and the date field turns red', async () => {
-    const { state, orders } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
-    state.ways.cash_on_delivery();
+    const { orders, later } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '512' } });
+    const { ways, receiver } = await later();
+    ways.cash_on_delivery();
     await settle();
     expect(orders()).toEqual([]);
-    expect(state.missing.value.delivery_date).toBe(true);
+    expect(receiver.missing.value.delivery_date).toBe(true);
   });
 });
 
 describe('checkout: the gateway sheet', () => {
   it('opens with the paying amount in paise; a success places the order carrying the payment id', async () => {
-    const { state, gateway, orders, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '77' } });
-    toPayment();
-    state.ways.online_pay();
+    const { gateway, orders, nav, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '77' } });
+    const ways = await toPayment();
+    ways.online_pay();
     await settle();
     expect(gateway.opened[0]).toMatchObject({ key: 'key_1', amount: 29140, currency: 'INR', theme: { color: '#123456' } });
     gateway.pay({ razorpay_payment_id: 'pay_XYZ' });
@@ -329,33 +412,33 @@ describe('checkout: the gateway sheet', () => {
   });
 
   it('a cancel shows the error block and places no order', async () => {
-    const { state, gateway, orders, toPayment } = await checkout();
-    toPayment();
-    state.ways.online_pay();
+    const { gateway, orders, toPayment } = await checkout();
+    const ways = await toPayment();
+    ways.online_pay();
     await settle();
     gateway.cancel();
     await settle();
-    expect(state.ways.view.value).toBe('error');
+    expect(ways.view.value).toBe('error');
     expect(orders()).toEqual([]);
   });
 
   it('does not open before the gateway details arrive', async () => {
-    const { state, gateway, toPayment } = await checkout({ answers: { 'app_interface/payment_gateway_details': failure() } });
-    toPayment();
-    state.ways.online_pay();
+    const { gateway, toPayment } = await checkout({ answers: { 'app_interface/payment_gateway_details': failure() } });
+    const ways = await toPayment();
+    ways.online_pay();
     await settle();
     expect(gateway.opened).toEqual([]);
-    expect(state.ways.view.value).toBe('ways');
+    expect(ways.view.value).toBe('ways');
   });
 
   it('opened, cancelled and opened again: one resume hand-off, and a success after a resume places one order', async () => {
-    const { state, gateway, host, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '9' } });
-    toPayment();
-    state.ways.online_pay();
+    const { gateway, host, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '9' } });
+    const ways = await toPayment();
+    ways.online_pay();
     await settle();
     gateway.cancel();
     await settle();
-    state.ways.online_pay();
+    ways.online_pay();
     await settle();
     expect(gateway.opened).toHaveLength(2);
     expect(host.resumeHandlers()).toBe(1);
@@ -367,15 +450,15 @@ describe('checkout: the gateway sheet', () => {
 
   it('a paid order the server refused is placed again with the same payment id, without a second payment', async () => {
     let answer = 'failed';
-    const { state, gateway, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
-    toPayment();
-    state.ways.online_pay();
+    const { gateway, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': () => answer } });
+    const ways = await toPayment();
+    ways.online_pay();
     await settle();
     gateway.pay({ razorpay_payment_id: 'pay_once' });
     await settle();
-    expect(state.ways.failure_boxes.value).toBe(1);
+    expect(ways.failure_boxes.value).toBe(1);
     answer = '10';
-    state.ways.online_pay();
+    ways.online_pay();
     await settle();
     expect(gateway.opened).toHaveLength(1);
     expect(orders().map((order) => (order.body as { payment_id: string }).payment_id)).toEqual(['pay_once', 'pay_once']);
@@ -384,9 +467,9 @@ describe('checkout: the gateway sheet', () => {
 
 describe('checkout: UPI', () => {
   it('draws two fresh ids; a successful Status places the order with the tid', async () => {
-    const { state, upi, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '12' } });
-    toPayment();
-    state.ways.upi_pay();
+    const { upi, orders, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_online_orders': '12' } });
+    const ways = await toPayment();
+    ways.upi_pay();
     await settle();
     const [request] = upi.requests;
     expect(request).toMatchObject({ am: '291.40', mam: '291.40', me: '0000', tn: 'payment', cu: 'INR' });
@@ -398,12 +481,12 @@ describe('checkout: UPI', () => {
     ['a success report with a failed Status', { outcome: 'success' as const, result: { Status: 'FAILURE' } }],
     ['a failure report', { outcome: 'failure' as const, reason: 'back' }],
   ])('%s: the error block, no order, and customer_home after 2000 ms', async (_name, report) => {
-    const { state, upi, orders, nav, clock, toPayment } = await checkout();
+    const { upi, orders, nav, clock, toPayment } = await checkout();
     upi.next = report;
-    toPayment();
-    state.ways.upi_pay();
+    const ways = await toPayment();
+    ways.upi_pay();
     await settle();
-    expect(state.ways.view.value).toBe('error');
+    expect(ways.view.value).toBe('error');
     expect(orders()).toEqual([]);
     clock.advance(UPI_FAILURE_DELAY_MS - 1);
     expect(nav.opened).toEqual([]);
@@ -417,16 +500,17 @@ describe("checkout: the members' order", () => {
     ['customers', 'membership', true],
     ['ragister_customer', 'e_order', false],
   ])('role %s sends type %s, no payment id and the applied coupons', async (role, type, offered) => {
-    const { state, sent, nav, toPayment } = await checkout({
+    const { state, sent, nav, discounts, toPayment } = await checkout({
       entries: { ...CUSTOMER, role, ...CART },
       answers: { 'e_commerce_app_interface/submit_members_orders': '31' },
     });
-    expect(state.offers_members_order).toBe(offered);
-    await state.discounts.apply_coupon(state.promo_code.value[0]);
-    await state.discounts.apply_coupon(state.promo_code.value[1]);
+    const d = await discounts();
+    await d.apply_coupon(state.promo_code.value[0]);
+    await d.apply_coupon(state.promo_code.value[1]);
     state.edit_address('Flat 4B, Lake View Towers');
-    toPayment();
-    state.ways.submit_members_orders();
+    const ways = await toPayment();
+    expect(ways.offers_members_order).toBe(offered);
+    ways.submit_members_orders();
     await settle();
     expect(sent('submit_members_orders')[0].body).toMatchObject({ payment_id: '', type, applied_coupan: '3,7', coupan_discount: '45' });
     expect(sent('submit_members_orders')[0].body).not.toHaveProperty('order_type');
@@ -434,10 +518,10 @@ describe("checkout: the members' order", () => {
   });
 
   it('a request that fails shows the failure box', async () => {
-    const { state, toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_members_orders': failure() } });
-    toPayment();
-    state.ways.submit_members_orders();
+    const { toPayment } = await checkout({ answers: { 'e_commerce_app_interface/submit_members_orders': failure() } });
+    const ways = await toPayment();
+    ways.submit_members_orders();
     await settle();
-    expect(state.ways.failure_boxes.value).toBe(1);
+    expect(ways.failure_boxes.value).toBe(1);
   });
 });

@@ -1,46 +1,46 @@
 // Checkout: the cart with its charges, points and coupons; then the receiver's address and the
-// delivery date; then the payment ways.
+// delivery date; then the payment ways. The first step is here; the coupons and points load with
+// their panels when there is something to offer, the later steps when the first is idle or left.
 import { computed, effect, signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../../app/app_module';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import type { KeyValueStore } from '../../platform/kv';
+import { onDemand } from '../../platform/on_demand';
 import { answered } from '../../api/call';
 import { select_app_setting, type AppSetting } from '../../api/common';
-import { select_customer_promo_code, user_point } from '../../api/orders';
+import { payment_gateway_details, select_customer_promo_code, user_point, type CouponOffer, type PaymentGateway } from '../../api/orders';
 import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
 import { readAmount } from '../../core/money';
 import { CART_ENTRY } from '../../cart/cart_entries';
 import { cartStore } from '../../cart/cart_store';
 import { storeLines } from '../../cart/CartLines';
-import { customerId, ROLE, storedRole } from '../../session/sign_in';
-import { loadPaymentGateway, type PaymentGateway } from '../../payments/payment_gateway';
+import { customerId, storedRole } from '../../session/sign_in';
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
-import { tommorow_date } from '../../checkout/tommorow_date';
-import { addressFromQuery, deliveryDetails } from '../../checkout/delivery';
-import { isBuiltScreen } from '../../screen_table';
-import { checkoutDiscounts, type CouponOffer } from '../../checkout/discounts';
-import { paymentWays } from '../../checkout/payment_ways';
+import { addressFromQuery } from '../../checkout/delivery';
+import type { CheckoutSection } from '../../checkout/receiver';
 import type { CheckoutAmounts } from '../../checkout/orders';
+import type { DiscountPart } from './discount_part';
+import type { LaterPart } from './later_part';
 
-export type CheckoutSection = 'checkout_section' | 'reciver_details' | 'payment_option';
+export type { CheckoutSection } from '../../checkout/receiver';
+
+/** Time after the start when the later steps load without a tap. */
+export const LATER_STEPS_IDLE_MS = 1500;
 
 /** Missing or empty entries get their empty value; whatever else they hold stays. */
 function readyCartEntries(kv: KeyValueStore): void {
-  const defaults: Array<[string, string]> = [
+  for (const [key, empty] of [
     [CART_ENTRY.items, '[]'],
     [CART_ENTRY.total_price, '0'],
     [CART_ENTRY.total_qty, '0'],
     [CART_ENTRY.total_gst, '0'],
-  ];
-  for (const [key, empty] of defaults) {
+  ]) {
     const text = kv.get(key);
     if (text === null || text === '') kv.set(key, empty);
   }
 }
-
-const NO_SETTING: AppSetting = { pack_charge: undefined, delivery_charge: undefined, point_value: undefined };
 
 export function checkout_controller(ctx: ScreenContext, common: CommonScope | null) {
   const { platform, frame } = ctx;
@@ -54,12 +54,24 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   const lines = computed(() => storeLines(cart));
   const customer = customerId(kv);
 
+  /** A part that did not load: the network notice, whose "Try again" loads the screen again. */
+  const partFailed = () => {
+    frame.loading.value = true;
+    frame.noAnswer.value = true;
+  };
+
   // The gateway's details.
   const payment_gateway = signal<PaymentGateway | undefined>(undefined);
-  void loadPaymentGateway(platform).then((gateway) => (payment_gateway.value = gateway));
+  void payment_gateway_details(http).then((answer) => (payment_gateway.value = answer.ok ? answer.value : undefined));
 
   // The GST charge of the cart.
   const total_gst_charge = computed(() => gst_charge(lines.value));
+
+  // The coupons and points with their panels, loaded once there is something to offer.
+  const user_points = signal<string | number | undefined>(undefined);
+  const discount_part = signal<DiscountPart | undefined>(undefined);
+  const loadDiscounts = onDemand(() => import('./discount_part').then((part) => void (discount_part.value = part.discountPart(platform, user_points))));
+  const wantDiscounts = () => loadDiscounts().catch(partFailed);
 
   // Categories (their answer hides the loading layer), settings, the server's cart, coupons, points.
   void fetchCategories(http, { merchant_id: 1 }).then((answer) => {
@@ -73,12 +85,14 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   void select_cart_data(http, { customer_id: customer });
   const promo_code = signal<CouponOffer[]>([]);
   void select_customer_promo_code(http, { customer_id: customer }).then((answer) => {
-    if (answered(answer)) promo_code.value = answer.ok ? answer.value.list : [];
+    if (!answered(answer)) return;
+    promo_code.value = answer.ok ? answer.value.list : [];
+    if (promo_code.value.length > 0) void wantDiscounts();
   });
-  const user_points = signal<string | number | undefined>(undefined);
   // Without a customer there are no points to ask for: the loading layer goes at once.
   frame.loading.value = customer !== '';
   if (customer !== '') {
+    void wantDiscounts();
     void user_point(http, { user_id: customer, role: storedRole(kv) }).then((answer) => {
       if (!answered(answer)) return;
       frame.loading.value = false;
@@ -87,18 +101,18 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   }
 
   // The amounts: charges from the settings; the total is the cart price, the GST charge and both charges.
-  const setting = computed<AppSetting>(() => app_setting.value?.[0] ?? NO_SETTING);
+  const setting = computed<Partial<AppSetting>>(() => app_setting.value?.[0] ?? {});
   const per_point_value = computed(() => setting.value.point_value);
-  const discounts = checkoutDiscounts(platform, user_points);
   const cart_price = computed(() => readAmount(cart.store.part.value.cart_total_price));
   const starting = computed(() =>
     startingAmounts(cart_price.value, total_gst_charge.value, readAmount(setting.value.pack_charge), readAmount(setting.value.delivery_charge)),
   );
-  const paying_amount = computed(() => payingAmount(starting.value.total, discounts.taken.value));
+  const discounts = () => discount_part.value?.discounts;
+  const paying_amount = computed(() => payingAmount(starting.value.total, discounts()?.taken.value ?? []));
   const amounts = (): CheckoutAmounts => ({
     ...starting.value,
-    point_discount: discounts.point_discount.value,
-    coupan_discount: discounts.coupan_discount.value,
+    point_discount: discounts()?.point_discount.value ?? null,
+    coupan_discount: discounts()?.coupan_discount.value ?? null,
     pay_amount: paying_amount.value,
   });
 
@@ -110,38 +124,36 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     const profileAddress = common?.address.value;
     if (!addressTouched && profileAddress !== undefined) address.value = profileAddress;
   });
-  const delivery_date = signal('');
-  const delivery_details = signal('');
-  const missing = signal({ delivery_date: false, user_address: false });
-  const delivery_time = signal<'delivery_now' | 'delivery_later'>('delivery_now');
-
-  const checkDelivery = (date: string, where: string): boolean => {
-    missing.value = { delivery_date: date === '', user_address: where.trim() === '' };
-    return !missing.value.delivery_date && !missing.value.user_address;
+  const edit_address = (text: string) => {
+    addressTouched = true;
+    fromProfile();
+    address.value = text;
   };
+
+  // The receiver's details and the payment ways, with their views.
+  const later = signal<LaterPart | undefined>(undefined);
+  const loadLater = onDemand(() =>
+    import('./later_part').then(
+      (part) =>
+        void (later.value = part.laterPart(platform, {
+          address,
+          section,
+          amounts,
+          applied_coupan: () => discounts()?.applied_coupan.value ?? '',
+          payment_gateway,
+        })),
+    ),
+  );
+  const load_later = () => loadLater().catch(partFailed);
+  platform.clock.after(LATER_STEPS_IDLE_MS, () => void load_later());
 
   // The address from the location picker opens the receiver's details at once.
   const picked = addressFromQuery(ctx.href);
   if (picked !== undefined) {
-    addressTouched = true;
-    fromProfile();
-    address.value = picked;
+    edit_address(picked);
     section.value = 'reciver_details';
+    void load_later();
   }
-
-  const ways = paymentWays(
-    platform,
-    {
-      amounts,
-      delivery_details: () => delivery_details.value,
-      address: () => address.value,
-      delivery_date: () => delivery_date.value,
-      applied_coupan: () => discounts.applied_coupan.value,
-      deliveryDetailsOf: deliveryDetails,
-      checkDelivery,
-      payment_gateway,
-    },
-  );
 
   return {
     my_base_href,
@@ -156,38 +168,18 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     per_point_value,
     starting,
     paying_amount,
-    discounts,
-    ways,
+    discount_part,
     section,
     address,
-    delivery_date,
-    delivery_details,
-    missing,
-    delivery_time,
-    tommorow_date: () => tommorow_date(platform.clock.now()),
-    /** The members' order is offered to card customers. */
-    offers_members_order: storedRole(kv) === ROLE.card_customer,
+    edit_address,
+    later,
+    /** Loads the later steps; resolves once they are there (or failed to load). */
+    load_later,
     continue_checkout: () => {
       section.value = 'reciver_details';
-    },
-    open_payment_option: () => {
-      delivery_details.value = deliveryDetails(address.value);
-      if (checkDelivery(delivery_date.value, address.value)) section.value = 'payment_option';
-    },
-    /** The delivery-location picker, when it is built. */
-    picks_on_map: isBuiltScreen('mark_delivery_location'),
-    pick_on_map: () => platform.nav.open(screenAddress('mark_delivery_location')),
-    edit_address: (text: string) => {
-      addressTouched = true;
-      fromProfile();
-      address.value = text;
-    },
-    pick_delivery_date: (day: string) => {
-      delivery_date.value = day;
+      return load_later();
     },
     open_store: () => platform.nav.open(screenAddress('item_category')),
-    /** After a failed payment: checkout opens afresh on the kept cart. */
-    try_again: () => platform.nav.reload(),
   };
 }
 
