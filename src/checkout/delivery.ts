@@ -1,16 +1,9 @@
 // The delivery address: handed from the location picker in the query, and as the order carries it.
 import type { QueryPairs } from '../core/screen_address';
-import { decodedParam } from '../core/query';
 
-/** The query pair that hands an address to checkout, percent-encoded so "&", "#" and any letter arrive whole. */
+/** The query pair that hands an address to checkout, percent-encoded so "&", "#" and any letter arrive whole (read by `addressFromQuery`). */
 export function deliveryAddressPair(address: string): QueryPairs[number] {
   return ['address', encodeURIComponent(address)];
-}
-
-/** The picked address of the query, decoded; an absent or empty one is no address. */
-export function addressFromQuery(href: string): string | undefined {
-  const address = decodedParam(href, 'address');
-  return address === null || address === '' ? undefined : address;
 }
 
 /** The JSON text of a list holding one object with the address. */

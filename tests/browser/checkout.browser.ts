@@ -260,3 +260,18 @@ test('at 320 px the amount to pay and Continue stay in view at the foot of the s
     await expect(page.locator('#paying_amount_input')).toBeInViewport({ ratio: 1 });
   }
 });
+
+test('"Continue" before the later steps have loaded shows that they are coming, then the receiver\'s details; coupons and points load without the later steps', async ({ page }) => {
+  await setEntries(page, { ...WITH_POINTS.customer, ...CART });
+  let release: (() => Promise<void>) | undefined;
+  await page.route('**/assets/later_part-*.js', (route) => void (release = () => route.continue()));
+  await openScreen(page, 'checkout');
+  await expect(page.locator('#apply_point_input')).toBeVisible();
+  await expect(page.locator('.coupon', { hasText: 'WELCOME10' })).toBeVisible();
+  await page.locator('#continue_checkout').click();
+  await expect(page.locator('.checkout [role="status"]')).toContainText('Loading…');
+  await expect.poll(() => release !== undefined).toBe(true);
+  await release!();
+  await expect(page.locator('#reciver_details')).toBeVisible();
+  await expect(page.locator('.checkout [role="status"]')).toHaveCount(0);
+});

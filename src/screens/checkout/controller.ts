@@ -18,7 +18,7 @@ import { cartStore } from '../../cart/cart_store';
 import { storeLines } from '../../cart/CartLines';
 import { customerId, storedRole } from '../../session/sign_in';
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
-import { addressFromQuery } from '../../checkout/delivery';
+import { addressFromQuery } from '../../checkout/picked_address';
 import type { CheckoutSection } from '../../checkout/receiver';
 import type { CheckoutAmounts } from '../../checkout/orders';
 import type { DiscountPart } from './discount_part';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
-import { addressFromQuery } from '../../checkout/delivery';
+import { addressFromQuery } from '../../checkout/picked_address';
 import { customer_add_marker_controller } from './controller';
 
 const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: '1', role: 'customers' };
