@@ -15,6 +15,12 @@ describe('the charge calculator', () => {
     ['-500', ['10.00', '1.80', '511.80']],
     ['12a', ['0.00', '0.00', '0.00']],
     ['0.5', ['0.01', '0.00', '0.51']],
+    // half a paisa goes up, where rupee floats fall just below it
+    ['0.75', ['0.02', '0.00', '0.77']],
+    ['12.50', ['0.25', '0.05', '12.80']],
+    ['100000', ['2000.00', '360.00', '102360.00']],
+    // the amount is held to the paisa first
+    ['10.005', ['0.20', '0.04', '10.25']],
   ])('%j shows %j', (field, [charge, gst, total]) => {
     expect(calculate_recharge_charges(field)).toEqual({ payment_geteway_charge: charge, gst_charge: gst, pay_amount: total });
   });

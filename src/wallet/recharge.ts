@@ -2,6 +2,7 @@
 // the credit request's fields by route and sign-in state.
 import type { KeyValueStore } from '../platform/kv';
 import { readNumber } from '../core/numbers';
+import { readAmount, roundPaise, rupeesText } from '../core/money';
 import { agentId, customerId, ROLE, signInState, storedRole } from '../session/sign_in';
 import type { CreditRequest } from '../api/wallet';
 
@@ -13,12 +14,19 @@ export interface RechargeCharges {
   pay_amount: string;
 }
 
-/** The gateway's 2 % and the 18 % GST on it, from the field's absolute value (unreadable or empty: 0); shown only. */
+/**
+ * The gateway's 2 % and the 18 % GST on it, from the field's absolute value in paise (unreadable or
+ * empty: 0); each rounded once by the one rule, the total from the unrounded charge and GST. Shown only.
+ */
 export function calculate_recharge_charges(field: string): RechargeCharges {
-  const amount = Math.abs(readNumber(field) ?? 0);
+  const amount = readAmount(field);
   const charge = (amount * 2) / 100;
   const gst = (charge * 18) / 100;
-  return { payment_geteway_charge: charge.toFixed(2), gst_charge: gst.toFixed(2), pay_amount: (amount + charge + gst).toFixed(2) };
+  return {
+    payment_geteway_charge: rupeesText(roundPaise(charge)),
+    gst_charge: rupeesText(roundPaise(gst)),
+    pay_amount: rupeesText(roundPaise(amount + charge + gst)),
+  };
 }
 
 export type AmountCheck = { ok: true; amount: string } | { ok: false; reason: 'empty' | 'not_a_number' | 'invalid' };
