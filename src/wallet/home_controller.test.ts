@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signal } from '@preact/signals';
 import { fakeScreen } from '../screen_testing';
 import { settle, type FakeAnswer } from '../platform/testing';
@@ -28,7 +28,7 @@ describe('recharge through the gateway sheet', () => {
     const { state, gateway, http, nav, clock, frame } = await screen();
     state.calculate_recharge_charges('500');
     expect(state.charges.value).toEqual({ payment_geteway_charge: '10.00', gst_charge: '1.80', pay_amount: '511.80' });
-    state.add_payment();
+    await state.add_payment();
     expect(gateway.opened).toHaveLength(1);
     expect(gateway.opened[0]).toMatchObject({ amount: 50000, key: 'rzp_key', theme: { color: '#123456' }, prefill: { email: '1007@dairyrounds.in', contact: '9822000007', name: 'Asha Verma' } });
     gateway.pay({ razorpay_payment_id: 'pay_1' });
@@ -51,29 +51,41 @@ describe('recharge through the gateway sheet', () => {
   ])('%s opens no sheet and marks the field', async (_name, typed, mark, left) => {
     const { state, gateway } = await screen();
     state.calculate_recharge_charges(typed);
-    state.add_payment();
+    await state.add_payment();
     expect([gateway.opened.length, state.mark.value, state.amount.value]).toEqual([0, mark, left]);
   });
 
   it('without the gateway details the sheet does not open', async () => {
     const { state, gateway } = await screen({ answers: { payment_gateway_details: NO_ANSWER } });
     state.calculate_recharge_charges('500');
-    state.add_payment();
+    await state.add_payment();
     expect(gateway.opened).toEqual([]);
+  });
+
+  it('payment code that does not load: the network notice, and the button can be tapped again', async () => {
+    vi.doMock('./recharge_payment', () => Promise.reject(new Error('offline')));
+    const { state, gateway, frame } = await screen();
+    state.calculate_recharge_charges('500');
+    await state.add_payment();
+    expect([gateway.opened.length, state.busy.value, frame.loading.value, frame.noAnswer.value]).toEqual([0, false, true, true]);
+    vi.doUnmock('./recharge_payment');
+    await state.add_payment();
+    expect(gateway.opened).toHaveLength(1);
   });
 
   it('a second tap while the payment is under way is ignored', async () => {
     const { state, gateway } = await screen();
     state.calculate_recharge_charges('500');
-    state.add_payment();
-    state.add_payment();
+    const first = state.add_payment();
+    await state.add_payment();
+    await first;
     expect(gateway.opened).toHaveLength(1);
   });
 
   it('a cancelled sheet shows the error block, asks no credit and goes home after 3000 ms', async () => {
     const { state, gateway, http, nav, clock } = await screen();
     state.calculate_recharge_charges('500');
-    state.add_payment();
+    await state.add_payment();
     gateway.cancel();
     await settle();
     expect([state.view.value, state.error_p.value, credits(http.requests)]).toEqual(['error', CANCELLED_TEXT, []]);
@@ -84,7 +96,7 @@ describe('recharge through the gateway sheet', () => {
   it('a refused credit shows its text and goes home after 6000 ms', async () => {
     const { state, gateway, nav, clock } = await screen({ answers: { add_payment: 'failed' } });
     state.calculate_recharge_charges('500');
-    state.add_payment();
+    await state.add_payment();
     gateway.pay({ razorpay_payment_id: 'pay_1' });
     await settle();
     expect([state.view.value, state.error_p.value]).toEqual(['error', REFUSAL_TEXTS.sheet]);
@@ -98,11 +110,11 @@ describe('recharge through the gateway sheet', () => {
     let calls = 0;
     const { state, gateway, http, nav, clock } = await screen({ answers: { add_payment: () => (++calls === 1 ? NO_ANSWER : 'success') } });
     state.calculate_recharge_charges('500');
-    state.add_payment();
+    await state.add_payment();
     gateway.pay({ razorpay_payment_id: 'pay_1' });
     await settle();
     expect([state.retry_open.value, state.payment_id.value, state.view.value]).toEqual([true, 'pay_1', 'form']);
-    state.add_payment();
+    await state.add_payment();
     expect(gateway.opened).toHaveLength(1);
     state.retry_online_recharge();
     expect(state.retry_open.value).toBe(false);
@@ -120,7 +132,7 @@ describe('recharge through the gateway sheet', () => {
     let calls = 0;
     const { state, gateway } = await screen({ answers: { add_payment: () => (++calls < 3 ? NO_ANSWER : 'failed') } });
     state.calculate_recharge_charges('500');
-    state.add_payment();
+    await state.add_payment();
     gateway.pay({ razorpay_payment_id: 'pay_1' });
     await settle();
     state.retry_online_recharge();
@@ -147,7 +159,7 @@ describe('recharge through a UPI app', () => {
   it('hands the app the typed amount with mam "5" and credits the request\'s tid', async () => {
     const { state, upi, http, clock, nav } = await screen({ name: 'upi_payment' });
     state.calculate_recharge_charges('333');
-    state.upi_payment();
+    await state.upi_payment();
     await settle();
     const [request] = upi.requests;
     expect([request.am, request.mam, request.cu]).toEqual(['333', '5', 'INR']);
@@ -161,7 +173,7 @@ describe('recharge through a UPI app', () => {
     const { state, upi, http, nav, clock } = await screen({ name: 'upi_payment' });
     upi.next = { outcome: 'success', result: { Status: 'FAILURE' } };
     state.calculate_recharge_charges('500');
-    state.upi_payment();
+    await state.upi_payment();
     await settle();
     expect([credits(http.requests), state.view.value, state.error_p.value]).toEqual([[], 'error', REFUSAL_TEXTS.upi]);
     clock.advance(6000);
@@ -172,7 +184,7 @@ describe('recharge through a UPI app', () => {
     let calls = 0;
     const { state, upi, http } = await screen({ name: 'upi_payment', answers: { add_payment: () => (++calls === 1 ? NO_ANSWER : 'success') } });
     state.calculate_recharge_charges('500');
-    state.upi_payment();
+    await state.upi_payment();
     await settle();
     const { tid } = upi.requests[0];
     expect(state.payment_id.value).toBe(tid);
@@ -185,7 +197,7 @@ describe('recharge through a UPI app', () => {
   it('refuses an amount that is no number before the app opens', async () => {
     const { state, upi } = await screen({ name: 'upi_payment' });
     state.calculate_recharge_charges('abc');
-    state.upi_payment();
+    await state.upi_payment();
     await settle();
     expect([upi.requests.length, state.mark.value]).toEqual([0, 'invalid']);
   });
@@ -199,8 +211,8 @@ describe('who cannot recharge', () => {
   ])('%s moves no money', async (_name, entries, who) => {
     const { state, gateway, upi, http } = await screen({ entries });
     state.calculate_recharge_charges('500');
-    state.add_payment();
-    state.upi_payment();
+    await state.add_payment();
+    await state.upi_payment();
     await settle();
     expect([state.who, gateway.opened.length, upi.requests.length, credits(http.requests)]).toEqual([who, 0, 0, []]);
   });
@@ -211,8 +223,7 @@ describe('who cannot recharge', () => {
       entries: registered,
       answers: { get_membership: JSON.stringify({ user: [{ name: 'Priya Nair' }], user_role: 'customers', new_customer_id: '4' }) },
     });
-    state.get_membership();
-    await settle();
+    await state.get_membership();
     expect(http.requests.find((r) => r.url.endsWith('get_membership'))?.body).toEqual({ guest_id: '502' });
     expect([kv.get('corvellacustomer_login'), kv.get('role'), nav.opened]).toEqual(['4', 'customers', ['(reload)']]);
   });
@@ -222,8 +233,7 @@ describe('who cannot recharge', () => {
       entries: { corvellateam_login: '', corvellacustomer_login: '501', role: 'ragister_customer' },
       answers: { get_membership: JSON.stringify({ user: [], user_role: 'ragister_customer', new_customer_id: newId }) },
     });
-    state.get_membership();
-    await settle();
+    await state.get_membership();
     expect([kv.get('corvellacustomer_login'), kv.get('role')]).toEqual(['501', 'ragister_customer']);
     expect(state.membership_note.value).toMatch(/request is sent/);
   });

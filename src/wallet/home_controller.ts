@@ -1,6 +1,7 @@
 // The wallet recharge through the gateway sheet (`add_payment`) or a UPI app (`upi_payment`):
 // the calculator, the payment, the credit request, and its success, error or retry. Only a
-// customer signed in with his card recharges; a registered customer is offered membership.
+// customer signed in with his card recharges; a registered customer is offered membership. The
+// payment code (`recharge_payment.ts`) loads once the amount is typed, or on the tap.
 import { signal } from '@preact/signals';
 import { SETTINGS } from '../app/app_module';
 import type { ScreenContext } from '../screen';
@@ -9,10 +10,8 @@ import { screenAddress } from '../core/screen_address';
 import { scalarText } from '../core/values';
 import { readRupees } from '../core/money';
 import { customerId, writeNewCustomerId } from '../session/sign_in';
-import type { GatewaySuccess } from '../platform/gateway_sheet';
-import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId } from '../payments/payment_gateway';
-import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
-import { create_UUID } from '../payments/transaction_id';
+import { onDemand } from '../platform/on_demand';
+import type { rechargeSheet } from './recharge_payment';
 import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import { add_payment } from '../api/wallet';
 import { get_membership_one_tap } from '../api/membership';
@@ -52,7 +51,16 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
   /** A payment or credit is under way: taps on the pay buttons are ignored until it ends. */
   const busy = signal(false);
   const membership_note = signal('');
-  const openSheet = gatewayCheckout(platform);
+
+  const paymentCode = onDemand(() => import('./recharge_payment'));
+  let openSheet: ReturnType<typeof rechargeSheet> | undefined;
+  /** Payment code that did not load: the network notice, whose "Try again" loads the screen again. */
+  const codeFailed = () => {
+    busy.value = false;
+    frame.loading.value = true;
+    frame.noAnswer.value = true;
+    return undefined;
+  };
 
   void payment_gateway_details(http).then((answer) => {
     payment_gateway.value = answer.ok ? answer.value : undefined;
@@ -109,19 +117,18 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     };
   };
 
-  const payBySheet = (): void => {
+  const payBySheet = async (): Promise<void> => {
     const gateway = payment_gateway.value;
     if (!gateway) return;
     const paying = amountToPay();
     if (paying === undefined) return;
     busy.value = true;
-    openSheet(gateway_checkout_options(gateway, readRupees(paying) ?? 0, prefill()), {
-      onSuccess: (report: GatewaySuccess) => {
-        const id = gatewayPaymentId(report);
-        if (id === undefined) showError(CANCELLED_TEXT, CANCEL_DELAY_MS);
-        else void requestCredit('sheet', id);
-      },
-      onCancel: () => showError(CANCELLED_TEXT, CANCEL_DELAY_MS),
+    const code = await paymentCode().catch(codeFailed);
+    if (!code) return;
+    openSheet ??= code.rechargeSheet(platform);
+    openSheet(gateway, readRupees(paying) ?? 0, prefill(), {
+      paid: (id) => void requestCredit('sheet', id),
+      cancelled: () => showError(CANCELLED_TEXT, CANCEL_DELAY_MS),
     });
   };
 
@@ -129,10 +136,10 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     const paying = amountToPay();
     if (paying === undefined) return;
     busy.value = true;
-    const now = clock.now().getTime();
-    const ids = { tid: create_UUID(now), tr: create_UUID(now) };
-    const report = await platform.upi.pay(upi_payment_request(paying, '5', ids));
-    if (upiPaymentSucceeded(report)) await requestCredit('upi', ids.tid);
+    const code = await paymentCode().catch(codeFailed);
+    if (!code) return;
+    const tid = await code.upiRecharge(platform, paying);
+    if (tid !== undefined) await requestCredit('upi', tid);
     else showError(REFUSAL_TEXTS.upi, ERROR_DELAY_MS);
   };
 
@@ -166,9 +173,10 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     membership_note.value = 'Your membership request is sent. Your wallet opens once your card is ready.';
   };
 
-  const whileIdle = (run: () => void | Promise<void>) => (): void => {
+  /** Runs a way to pay unless one is under way; resolves when it has done its part. */
+  const whileIdle = (run: () => Promise<void>) => async (): Promise<void> => {
     if (busy.value || who !== 'card_customer') return;
-    void run();
+    await run();
   };
 
   return {
@@ -188,6 +196,7 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     calculate_recharge_charges: (field: string) => {
       amount.value = field;
       charges.value = calculate_recharge_charges(field);
+      if (who === 'card_customer') void paymentCode().catch(() => undefined);
     },
     add_payment: whileIdle(payBySheet),
     upi_payment: whileIdle(payByUpi),
@@ -196,7 +205,7 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
       if (!retry_open.value) return;
       void retry();
     },
-    get_membership: () => void get_membership(),
+    get_membership: () => get_membership(),
     open_sign_in: () => nav.open(screenAddress('sign-in')),
     open_agent_home: () => nav.open(screenAddress('agent_home')),
     open_membership: () => nav.open(screenAddress('get_membership')),
