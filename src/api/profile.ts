@@ -2,14 +2,8 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { opUrl, textAnswer, wordAnswer } from './call';
-import {
-  PASSWORD_WORDS,
-  PROFILE_PATHS,
-  SAVE_WORDS,
-  type updateAgentProfileRequest,
-  type updateCustomerProfileRequest,
-  type updatePasswordRequest,
-} from './contract/profile';
+import { PASSWORD_WORDS, PROFILE_PATHS, SAVE_WORDS } from './contract/profile_paths';
+import type { updateAgentProfileRequest, updateCustomerProfileRequest, updatePasswordRequest } from './contract/profile';
 
 export type PasswordRole = 'customer' | 'agent';
 

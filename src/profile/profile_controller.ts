@@ -23,7 +23,7 @@ import {
   type Refusal,
 } from './profile_checks';
 import { recordText, type ProfileRole } from './profile_record';
-import { WRONG_PREVIOUS_PASSWORD } from '../api/contract/profile';
+import { WRONG_PREVIOUS_PASSWORD } from '../api/contract/profile_paths';
 import { imageUpload } from './image_upload';
 
 const HOME = { customer: 'item_category', agent: 'agent_home' } as const;
