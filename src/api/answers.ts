@@ -4,7 +4,15 @@ export { safeParse } from 'valibot';
 export { idSignInAnswer, registeredSignInAnswer, userProfileAnswer } from './contract/accounts';
 export { agentCashAnswer, barcodeDataAnswer, rechargeLimitAnswer, saleProductsAnswer } from './contract/agent';
 export { rechargeListAnswer, rechargeSearchAnswer, transactionListAnswer } from './contract/agent_records';
-export { colonyAnswer, colonyCustomersAnswer, countCompletedAnswer, countPendingAnswer, customerListAnswer, requirementAnswer, selectProductAnswer } from './contract/agent_rounds';
+export {
+  colonyAnswer,
+  colonyCustomersAnswer,
+  countCompletedAnswer,
+  countPendingAnswer,
+  customerListAnswer,
+  requirementAnswer,
+  selectProductAnswer,
+} from './contract/agent_rounds';
 export { selectAllColonyAnswer } from './contract/colonies';
 export { appSettingAnswer, appVersionAnswer, countNotificationAnswer } from './contract/common';
 export { appContentAnswer } from './contract/content';
@@ -16,9 +24,25 @@ export { rechargeTransactionAnswer, userTransactionAnswer } from './contract/his
 export { locationAnswer, updateLocationAnswer } from './contract/maps';
 export { checkMembershipAnswer, oneTapAnswer } from './contract/membership';
 export { notificationAnswer } from './contract/notifications';
-export { applyCouponAnswer, orderDetailsAnswer, orderHistoryAnswer, paymentGatewayAnswer, placedOrderAnswer, promoCodeAnswer, userPointAnswer } from './contract/orders';
+export {
+  applyCouponAnswer,
+  orderDetailsAnswer,
+  orderHistoryAnswer,
+  paymentGatewayAnswer,
+  placedOrderAnswer,
+  promoCodeAnswer,
+  userPointAnswer,
+} from './contract/orders';
 export { checkMobileAnswer, registrationSubmitAnswer } from './contract/registration';
 export { requirementListAnswer } from './contract/requirement';
 export { agentStockAnswer, selectAgentAnswer, stockByProductAnswer } from './contract/stock';
-export { bannerListAnswer, categoryItemsAnswer, countCartItemsAnswer, itemDataAnswer, offerBannerAnswer, productCategoryListAnswer, selectCartDataAnswer } from './contract/store';
+export {
+  bannerListAnswer,
+  categoryItemsAnswer,
+  countCartItemsAnswer,
+  itemDataAnswer,
+  offerBannerAnswer,
+  productCategoryListAnswer,
+  selectCartDataAnswer,
+} from './contract/store';
 export { selectedVacationAnswer, vacationDaysAnswer, vacationListAnswer } from './contract/vacations';
