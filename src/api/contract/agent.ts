@@ -2,7 +2,7 @@
 // and the four entries recorded against a card.
 import * as v from 'valibot';
 import { anyRecord, answerText, decimal, optionalRowsOf, rowsOf, scalar, text } from './fields';
-import { ENTRY_WORDS } from './agent_paths';
+import type { ENTRY_WORDS } from './agent_paths';
 
 export * from './agent_paths';
 

@@ -2,7 +2,7 @@
 // of the newest entry.
 import * as v from 'valibot';
 import { answerText, decimal, id, readAnswerText, readDecimal, readId, rowsOf, rowsReadBy, text, type Fields } from './fields';
-import { DELETE_WORDS } from './agent_records_paths';
+import type { DELETE_WORDS } from './agent_records_paths';
 
 export * from './agent_records_paths';
 

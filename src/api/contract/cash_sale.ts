@@ -1,7 +1,7 @@
 // The cash sale: a sale for cash that names no card (the products come from `fetch_products`).
 import * as v from 'valibot';
 import { decimal, text } from './fields';
-import { CASH_SALE_WORDS } from './cash_sale_paths';
+import type { CASH_SALE_WORDS } from './cash_sale_paths';
 
 export * from './cash_sale_paths';
 

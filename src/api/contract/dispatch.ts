@@ -1,9 +1,10 @@
 // The order dispatch module's own server: paths under its base address, request fields and answers.
 import * as v from 'valibot';
 import { answerText, rowsOf, text } from './fields';
-import { DISPATCH_STATUSES } from './dispatch_paths';
 
 export * from './dispatch_paths';
+
+export const DISPATCH_STATUSES = ['completed', 'pending'] as const;
 
 export const setStatusRequest = v.object({ status: v.picklist(DISPATCH_STATUSES), id: text });
 

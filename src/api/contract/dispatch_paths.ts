@@ -9,5 +9,3 @@ export const DISPATCH_PATHS = {
   /** `order_details/<order id>`: the address a page hands the module after its last "=". */
   order_details: 'orders/order_details',
 } as const;
-
-export const DISPATCH_STATUSES = ['completed', 'pending'] as const;

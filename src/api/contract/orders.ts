@@ -1,7 +1,6 @@
 // Checkout and orders: the gateway's details, coupons, points, placing orders and the history.
 import * as v from 'valibot';
 import { answerText, anyRecord, isNonZeroNumber, objectOrJsonText, optionalText, rowsOf, scalar, text } from './fields';
-import { ONLINE_PAYMENT_TYPES } from './orders_paths';
 
 export * from './orders_paths';
 
@@ -71,6 +70,7 @@ const orderFields = {
   outlet_id: optionalText,
 };
 
+export const ONLINE_PAYMENT_TYPES = ['cod', 'wallet', 'online', 'upi'] as const;
 export const onlineOrderRequest = v.object({
   ...orderFields,
   type: v.picklist(ONLINE_PAYMENT_TYPES),

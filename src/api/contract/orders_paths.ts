@@ -11,5 +11,3 @@ export const ORDER_PATHS = {
   order_history_filter: 'app_interface/order_history_filter',
   order_details: 'e_commerce_app_interface/order_details',
 } as const;
-
-export const ONLINE_PAYMENT_TYPES = ['cod', 'wallet', 'online', 'upi'] as const;
