@@ -30,7 +30,8 @@ function parseJson(text: string): unknown {
   }
 }
 
-const noAnswer = (result: HttpResult): Answer<never> => ({ ok: false, failure: 'network', status: result.status, text: result.text });
+/** No answer (or an error status), or an answer that does not read, with the status and text that came. */
+const failed = (result: HttpResult, failure: 'network' | 'unreadable'): Answer<never> => ({ ok: false, failure, status: result.status, text: result.text });
 
 /**
  * The decoders over a loader of the schemas. The schemas load once, with the first request that needs
@@ -49,9 +50,9 @@ export function answerDecoders(load: () => Promise<AnswerSchemas>) {
   async function decode<S extends v.GenericSchema>(request: Promise<HttpResult>, pick: SchemaPick<S>, input: (text: string) => unknown): Promise<Answer<v.InferOutput<S>>> {
     const loaded = schemas();
     const result = await request;
-    if (!result.ok) return noAnswer(result);
+    if (!result.ok) return failed(result, 'network');
     const read = await loaded.then((s) => s?.safeParse(pick(s), input(result.text)));
-    return read?.success ? { ok: true, value: read.output } : { ok: false, failure: 'unreadable', status: result.status, text: result.text };
+    return read?.success ? { ok: true, value: read.output } : failed(result, 'unreadable');
   }
 
   return {
@@ -67,10 +68,8 @@ export const { jsonAnswer, plainAnswer } = answerDecoders(() => import('./answer
 /** Waits for the answer and takes it when it is exactly one of the words (a trailing line break makes another word). */
 export async function wordAnswer<W extends string>(request: Promise<HttpResult>, words: readonly W[]): Promise<Answer<W>> {
   const result = await request;
-  if (!result.ok) return noAnswer(result);
-  return (words as readonly string[]).includes(result.text)
-    ? { ok: true, value: result.text as W }
-    : { ok: false, failure: 'unreadable', status: result.status, text: result.text };
+  if (!result.ok) return failed(result, 'network');
+  return (words as readonly string[]).includes(result.text) ? { ok: true, value: result.text as W } : failed(result, 'unreadable');
 }
 
 /** The server answered, whether or not the answer reads. */
@@ -81,5 +80,5 @@ export function answered(answer: Answer<unknown>): boolean {
 /** Waits for the answer and gives its text as it came. */
 export async function textAnswer(request: Promise<HttpResult>): Promise<Answer<string>> {
   const result = await request;
-  return result.ok ? { ok: true, value: result.text } : noAnswer(result);
+  return result.ok ? { ok: true, value: result.text } : failed(result, 'network');
 }
