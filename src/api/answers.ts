@@ -1,6 +1,7 @@
 // Every answer schema the app decodes with, and valibot's reader: one module, loaded on demand as
 // the requests go (`call.ts`), so no page carries valibot or a schema in its first load.
-export { safeParse } from 'valibot';
+/** valibot's `safeParse`, under the name the decoders call it by. */
+export { safeParse as readAnswer } from 'valibot';
 export { idSignInAnswer, registeredSignInAnswer, userProfileAnswer } from './contract/accounts';
 export { agentCashAnswer, barcodeDataAnswer, rechargeLimitAnswer, saleProductsAnswer } from './contract/agent';
 export { rechargeListAnswer, rechargeSearchAnswer, transactionListAnswer } from './contract/agent_records';

@@ -51,7 +51,7 @@ export function answerDecoders(load: () => Promise<AnswerSchemas>) {
     const loaded = schemas();
     const result = await request;
     if (!result.ok) return failed(result, 'network');
-    const read = await loaded.then((s) => s?.safeParse(pick(s), input(result.text)));
+    const read = await loaded.then((s) => s?.readAnswer(pick(s), input(result.text)));
     return read?.success ? { ok: true, value: read.output } : failed(result, 'unreadable');
   }
 
