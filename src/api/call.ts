@@ -47,7 +47,11 @@ export function answerDecoders(load: () => Promise<AnswerSchemas>) {
       return undefined;
     }));
 
-  async function decode<S extends v.GenericSchema>(request: Promise<HttpResult>, pick: SchemaPick<S>, input: (text: string) => unknown): Promise<Answer<v.InferOutput<S>>> {
+  async function decode<S extends v.GenericSchema>(
+    request: Promise<HttpResult>,
+    pick: SchemaPick<S>,
+    input: (text: string) => unknown,
+  ): Promise<Answer<v.InferOutput<S>>> {
     const loaded = schemas();
     const result = await request;
     if (!result.ok) return failed(result, 'network');
