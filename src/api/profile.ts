@@ -5,6 +5,8 @@ import { opUrl, textAnswer, wordAnswer } from './call';
 import { PASSWORD_WORDS, PROFILE_PATHS, SAVE_WORDS } from './contract/profile_paths';
 import type { updateAgentProfileRequest, updateCustomerProfileRequest, updatePasswordRequest } from './contract/profile';
 
+export { UPLOAD_MAX_BYTES, UPLOADED_NAME_FIELD, WRONG_PREVIOUS_PASSWORD } from './contract/profile_paths';
+
 export type PasswordRole = 'customer' | 'agent';
 
 export const update_customer_profile = (http: HttpClient, fields: v.InferInput<typeof updateCustomerProfileRequest>) =>
