@@ -69,8 +69,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rollupOptions: {
         input,
-        // The icon files only define drawings: a page keeps just the icons it draws.
-        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/icons/') },
+        // The icon files only define drawings: a page keeps just the icons it draws. The contract files
+        // only define paths and schemas: the on-demand answer schemas do not pull in the pages' paths.
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/(icons|api\/contract)\//.test(id) },
       },
     },
     server: { host: '127.0.0.1', port: 5173, fs: { allow: [root] } },

@@ -11,6 +11,7 @@ export default defineConfig({
     // The browser tests run in Playwright only.
     exclude: [...configDefaults.exclude, 'tests/browser/**'],
     environment: 'node',
+    setupFiles: ['src/test_setup.ts'],
     // CI reads the counts from the JSON report.
     reporters: process.env.CI ? ['default', 'json'] : ['default'],
     outputFile: { json: '.reports/vitest.json' },

@@ -3,20 +3,8 @@ import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import type { ServerAddress } from '../core/server_token';
 import { jsonAnswer, opUrl, wordAnswer } from './call';
-import {
-  AGENT_PATHS,
-  agentCashAnswer,
-  barcodeDataAnswer,
-  ENTRY_WORDS,
-  fetchProductsAnswer,
-  rechargeLimitAnswer,
-  type agentCashRequest,
-  type dailyOrderRequest,
-  type extraOrderRequest,
-  type fetchProductsRequest,
-  type quickPaymentRequest,
-  type rechargeRequest,
-} from './contract/agent';
+import { AGENT_PATHS, ENTRY_WORDS } from './contract/agent_paths';
+import type { agentCashRequest, dailyOrderRequest, extraOrderRequest, fetchProductsRequest, quickPaymentRequest, rechargeRequest } from './contract/agent';
 
 export type { CustomerRecord, EntryWord, ExtraOrderRow, SaleProduct } from './contract/agent';
 
@@ -24,15 +12,15 @@ export type { CustomerRecord, EntryWord, ExtraOrderRow, SaleProduct } from './co
 export const barcode_data_address = (cardCode: string) => opUrl(AGENT_PATHS.barcode_data, cardCode);
 
 /** The card at an address handed in `token`. */
-export const barcode_data = (http: HttpClient, address: ServerAddress) => jsonAnswer(http.get(address), barcodeDataAnswer);
+export const barcode_data = (http: HttpClient, address: ServerAddress) => jsonAnswer(http.get(address), (s) => s.barcodeDataAnswer);
 
 export const fetch_products_for_transaction = (http: HttpClient, fields: v.InferInput<typeof fetchProductsRequest>) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_PATHS.fetch_products_for_transaction), fields), fetchProductsAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_PATHS.fetch_products_for_transaction), fields), (s) => s.saleProductsAnswer);
 
-export const fetch_recharge_limit = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_PATHS.fetch_recharge_limit)), rechargeLimitAnswer);
+export const fetch_recharge_limit = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_PATHS.fetch_recharge_limit)), (s) => s.rechargeLimitAnswer);
 
 export const calculate_agent_cash = (http: HttpClient, fields: v.InferInput<typeof agentCashRequest>) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_PATHS.calculate_agent_cash), fields), agentCashAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_PATHS.calculate_agent_cash), fields), (s) => s.agentCashAnswer);
 
 export const quick_payment_transfer = (http: HttpClient, fields: v.InferInput<typeof quickPaymentRequest>) =>
   wordAnswer(http.postJson(opUrl(AGENT_PATHS.quick_payment_transfer), fields), ENTRY_WORDS.sale);

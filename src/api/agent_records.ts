@@ -1,15 +1,8 @@
 // The agent's transactions and recharges as the app calls them.
 import type { HttpClient } from '../platform/http';
 import { jsonAnswer, opUrl, wordAnswer } from './call';
-import {
-  AGENT_RECORD_PATHS,
-  DELETE_WORDS,
-  rechargeListAnswer,
-  rechargeSearchAnswer,
-  transactionListAnswer,
-  type deleteLastRequest,
-  type userRequest,
-} from './contract/agent_records';
+import { AGENT_RECORD_PATHS, DELETE_WORDS } from './contract/agent_records_paths';
+import type { deleteLastRequest, userRequest } from './contract/agent_records';
 import type * as v from 'valibot';
 
 export type { RechargeRow, TransactionRow, DeleteWord } from './contract/agent_records';
@@ -18,23 +11,23 @@ type User = v.InferInput<typeof userRequest>;
 type DeleteFields = v.InferInput<typeof deleteLastRequest>;
 
 export const agent_transaction = (http: HttpClient, fields: User) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_RECORD_PATHS.agent_transaction), fields), transactionListAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_RECORD_PATHS.agent_transaction), fields), (s) => s.transactionListAnswer);
 
 export function searchTransactionAddress(user: string, shift: string, day: string): string {
   return opUrl(AGENT_RECORD_PATHS.search_agent_transaction, user, shift, day);
 }
 
 /** GET of a whole search address handed in `token`. */
-export const search_agent_transaction = (http: HttpClient, address: string) => jsonAnswer(http.get(address), transactionListAnswer);
+export const search_agent_transaction = (http: HttpClient, address: string) => jsonAnswer(http.get(address), (s) => s.transactionListAnswer);
 
 export const agent_recharges = (http: HttpClient, fields: User) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_RECORD_PATHS.agent_recharges), fields), rechargeListAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_RECORD_PATHS.agent_recharges), fields), (s) => s.rechargeListAnswer);
 
 export function searchRechargeAddress(user: string, day: string): string {
   return opUrl(AGENT_RECORD_PATHS.search_agent_recharges, user, day);
 }
 
-export const search_agent_recharges = (http: HttpClient, address: string) => jsonAnswer(http.get(address), rechargeSearchAnswer);
+export const search_agent_recharges = (http: HttpClient, address: string) => jsonAnswer(http.get(address), (s) => s.rechargeSearchAnswer);
 
 export const delete_last_transaction = (http: HttpClient, fields: DeleteFields) =>
   wordAnswer(http.postJson(opUrl(AGENT_RECORD_PATHS.delete_last_transaction), fields), DELETE_WORDS);

@@ -1,17 +1,8 @@
 // The agent's rounds as the app calls them.
 import type { HttpClient } from '../platform/http';
 import { jsonAnswer, opUrl } from './call';
-import {
-  AGENT_ROUND_PATHS,
-  colonyAnswer,
-  colonyCustomersAnswer,
-  countCompletedAnswer,
-  countPendingAnswer,
-  customerListAnswer,
-  requirementAnswer,
-  selectProductAnswer,
-  type requirementRequest,
-} from './contract/agent_rounds';
+import { AGENT_ROUND_PATHS } from './contract/agent_rounds_paths';
+import type { requirementRequest } from './contract/agent_rounds';
 import type { userRequest } from './contract/agent_records';
 import type * as v from 'valibot';
 
@@ -20,33 +11,33 @@ export type { ColonyRow, CustomerRow, ProductRow, RequirementRow } from './contr
 type User = v.InferInput<typeof userRequest>;
 
 export const requirement_shift_wise = (http: HttpClient, fields: v.InferInput<typeof requirementRequest>) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_ROUND_PATHS.requirement_shift_wise), fields), requirementAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_ROUND_PATHS.requirement_shift_wise), fields), (s) => s.requirementAnswer);
 
 export function customerListAddress(user: string, status: string, colony: string, shift: string): string {
   return opUrl(AGENT_ROUND_PATHS.select_user_requirement_customer_wise, user, status, colony, shift);
 }
 
 /** The default list: an empty POST to the address built from its segments. */
-export const default_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.postEmpty(address), customerListAnswer);
+export const default_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.postEmpty(address), (s) => s.customerListAnswer);
 
 /** A filtered list: a POST with the user to the whole address handed in `mytoken`. */
-export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => jsonAnswer(http.postJson(address, fields), customerListAnswer);
+export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => jsonAnswer(http.postJson(address, fields), (s) => s.customerListAnswer);
 
-export const select_product = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_ROUND_PATHS.select_product)), selectProductAnswer);
+export const select_product = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_ROUND_PATHS.select_product)), (s) => s.selectProductAnswer);
 
 export const select_agent_colony = (http: HttpClient, fields: User) =>
-  jsonAnswer(http.postJson(opUrl(AGENT_ROUND_PATHS.select_agent_colony), fields), colonyAnswer);
+  jsonAnswer(http.postJson(opUrl(AGENT_ROUND_PATHS.select_agent_colony), fields), (s) => s.colonyAnswer);
 
 export const count_pending_customers = (http: HttpClient, segments: { user: string; colony: string; shift: string }) =>
   jsonAnswer(
     http.postJson(opUrl(AGENT_ROUND_PATHS.count_pending_customers, segments.user, 'pending', segments.colony, segments.shift), { user_id: segments.user }),
-    countPendingAnswer,
+    (s) => s.countPendingAnswer,
   );
 
 export const count_completed_customers = (http: HttpClient, segments: { user: string; colony: string; shift: string }) =>
   jsonAnswer(
     http.postJson(opUrl(AGENT_ROUND_PATHS.count_completed_customers, segments.user, 'completed', segments.colony, segments.shift), { user_id: segments.user }),
-    countCompletedAnswer,
+    (s) => s.countCompletedAnswer,
   );
 
 export function colonyCustomersAddress(colony: string, shift: string): string {
@@ -54,4 +45,4 @@ export function colonyCustomersAddress(colony: string, shift: string): string {
 }
 
 /** GET of the whole address handed in `token`. */
-export const assigned_colony_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.get(address), colonyCustomersAnswer);
+export const assigned_colony_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.get(address), (s) => s.colonyCustomersAnswer);

@@ -5,15 +5,8 @@ import { SETTINGS } from '../app/app_module';
 import { isServerAddress, type ServerAddress } from '../core/server_token';
 import { textAfterLastEquals } from '../core/query';
 import { jsonAnswer, textAnswer } from './call';
-import {
-  completedAnswer,
-  deliveredRequest,
-  detailsAnswer,
-  DISPATCH_PATHS,
-  userNameAnswer,
-  type setStatusRequest,
-  type userNameRequest,
-} from './contract/dispatch';
+import { DISPATCH_PATHS } from './contract/dispatch_paths';
+import type { setStatusRequest, userNameRequest, deliveredRequest } from './contract/dispatch';
 
 export type { DispatchOrder, OrderDetail, TeamMember } from './contract/dispatch';
 
@@ -22,7 +15,7 @@ const dispatchUrl = (path: string) => base() + path;
 
 export type DeliveredFields = v.InferInput<typeof deliveredRequest>;
 
-export const orders_completed = (http: HttpClient) => jsonAnswer(http.postEmpty(dispatchUrl(DISPATCH_PATHS.completed)), completedAnswer);
+export const orders_completed = (http: HttpClient) => jsonAnswer(http.postEmpty(dispatchUrl(DISPATCH_PATHS.completed)), (s) => s.completedAnswer);
 
 export const set_status = (http: HttpClient, fields: v.InferInput<typeof setStatusRequest>) =>
   textAnswer(http.postJson(dispatchUrl(DISPATCH_PATHS.set_status), fields));
@@ -37,7 +30,7 @@ export const delivered_order_app = (http: HttpClient, fields: DeliveredFields) =
   textAnswer(http.postJson(dispatchUrl(DISPATCH_PATHS.delivered_order_app), fields));
 
 export const user_name = (http: HttpClient, fields: v.InferInput<typeof userNameRequest>) =>
-  jsonAnswer(http.postJson(dispatchUrl(DISPATCH_PATHS.user_name), fields), userNameAnswer);
+  jsonAnswer(http.postJson(dispatchUrl(DISPATCH_PATHS.user_name), fields), (s) => s.userNameAnswer);
 
 /** The address of one order's details, as a page hands it to the module. */
 export const order_details_address = (id: string | number) => `${dispatchUrl(DISPATCH_PATHS.order_details)}/${id}`;
@@ -51,4 +44,4 @@ export function detailsToken(href: string): ServerAddress | '' {
   return token !== '' && isServerAddress(token, base()) ? token : '';
 }
 
-export const order_detail = (http: HttpClient, address: ServerAddress) => jsonAnswer(http.get(address), detailsAnswer);
+export const order_detail = (http: HttpClient, address: ServerAddress) => jsonAnswer(http.get(address), (s) => s.detailsAnswer);

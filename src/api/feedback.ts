@@ -2,16 +2,11 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { jsonAnswer, opUrl, wordAnswer } from './call';
-import {
-  FEEDBACK_PATHS,
-  FEEDBACK_WORDS,
-  selectFeedbackAnswer,
-  type feedbackRequest,
-  type selectFeedbackRequest,
-} from './contract/feedback';
+import { FEEDBACK_PATHS, FEEDBACK_WORDS } from './contract/feedback_paths';
+import type { feedbackRequest, selectFeedbackRequest } from './contract/feedback';
 
 export const select_feedback = (http: HttpClient, fields: v.InferInput<typeof selectFeedbackRequest>) =>
-  jsonAnswer(http.postJson(opUrl(FEEDBACK_PATHS.select_feedback), fields), selectFeedbackAnswer);
+  jsonAnswer(http.postJson(opUrl(FEEDBACK_PATHS.select_feedback), fields), (s) => s.selectFeedbackAnswer);
 
 export const feedback = (http: HttpClient, fields: v.InferInput<typeof feedbackRequest>) =>
   wordAnswer(http.postJson(opUrl(FEEDBACK_PATHS.feedback), fields), FEEDBACK_WORDS);

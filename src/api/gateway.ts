@@ -2,7 +2,8 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { opUrl, wordAnswer } from './call';
-import { GATEWAY_PATHS, UPI_RECORDED, upiPaymentRequest } from './contract/gateway';
+import { GATEWAY_PATHS, UPI_RECORDED } from './contract/gateway_paths';
+import type { upiPaymentRequest } from './contract/gateway';
 
 /** Records a UPI payment the test sheet made; answers "recorded". */
 export const record_upi_payment = (http: HttpClient, fields: v.InferInput<typeof upiPaymentRequest>) =>

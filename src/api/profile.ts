@@ -2,14 +2,10 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { opUrl, textAnswer, wordAnswer } from './call';
-import {
-  PASSWORD_WORDS,
-  PROFILE_PATHS,
-  SAVE_WORDS,
-  type updateAgentProfileRequest,
-  type updateCustomerProfileRequest,
-  type updatePasswordRequest,
-} from './contract/profile';
+import { PASSWORD_WORDS, PROFILE_PATHS, SAVE_WORDS } from './contract/profile_paths';
+import type { updateAgentProfileRequest, updateCustomerProfileRequest, updatePasswordRequest } from './contract/profile';
+
+export { UPLOAD_MAX_BYTES, UPLOADED_NAME_FIELD, WRONG_PREVIOUS_PASSWORD } from './contract/profile_paths';
 
 export type PasswordRole = 'customer' | 'agent';
 

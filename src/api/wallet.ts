@@ -2,7 +2,8 @@
 import type * as v from 'valibot';
 import type { HttpClient } from '../platform/http';
 import { opUrl, wordAnswer } from './call';
-import { ADD_PAYMENT_WORDS, WALLET_PATHS, type addPaymentRequest } from './contract/wallet';
+import { ADD_PAYMENT_WORDS, WALLET_PATHS } from './contract/wallet_paths';
+import type { addPaymentRequest } from './contract/wallet';
 
 export type CreditRequest = v.InferInput<typeof addPaymentRequest>;
 

@@ -4,8 +4,7 @@ import { signal } from '@preact/signals';
 import type { Signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import { showMessageBox } from '../frame/frame_state';
-import { upload_customer_image, upload_team_image, type UploadParts } from '../api/profile';
-import { UPLOAD_MAX_BYTES, UPLOADED_NAME_FIELD } from '../api/contract/profile';
+import { upload_customer_image, upload_team_image, UPLOAD_MAX_BYTES, UPLOADED_NAME_FIELD, type UploadParts } from '../api/profile';
 import type { ProfileRole } from './profile_record';
 
 export const LOADING_TEXT = 'loading...';

@@ -11,6 +11,7 @@ import {
   update_agent_profile,
   update_customer_password,
   update_customer_profile,
+  WRONG_PREVIOUS_PASSWORD,
 } from '../api/profile';
 import type { Answer } from '../api/call';
 import {
@@ -23,7 +24,6 @@ import {
   type Refusal,
 } from './profile_checks';
 import { recordText, type ProfileRole } from './profile_record';
-import { WRONG_PREVIOUS_PASSWORD } from '../api/contract/profile';
 import { imageUpload } from './image_upload';
 
 const HOME = { customer: 'item_category', agent: 'agent_home' } as const;

@@ -2,12 +2,7 @@
 import * as v from 'valibot';
 import { answerText, anyRecord, isNonZeroNumber, optionalText, rowsOf, text } from './fields';
 
-export const ACCOUNT_PATHS = {
-  team_login: 'app_interface/team_login',
-  customer_login: 'app_interface/customer_login',
-  newragister_customer_login: 'app_interface/newragister_customer_login',
-  user_profile_data: 'app_interface/user_profile_data',
-} as const;
+export * from './accounts_paths';
 
 /** The sign-in form's fields: `email` and `password` as typed, `login` = "login". */
 export const signInRequest = v.object({ email: v.string(), password: v.string(), login: v.literal('login') });

@@ -2,18 +2,9 @@
 // and the four entries recorded against a card.
 import * as v from 'valibot';
 import { anyRecord, answerText, decimal, optionalRowsOf, rowsOf, scalar, text } from './fields';
+import type { ENTRY_WORDS } from './agent_paths';
 
-export const AGENT_PATHS = {
-  /** The card's customer, with the card code behind it; fetched with GET. */
-  barcode_data: 'app_interface/barcode_data',
-  fetch_products_for_transaction: 'app_interface/fetch_products_for_transaction',
-  fetch_recharge_limit: 'app_interface/fetch_recharge_limit',
-  calculate_agent_cash: 'app_interface/calculate_agent_cash',
-  quick_payment_transfer: 'app_interface/quick_payment_transfer',
-  daily_order_payment_transfer: 'app_interface/daily_order_payment_transfer',
-  submit_extra_order: 'app_interface/submit_extra_order',
-  recharge_account: 'app_interface/recharge_account',
-} as const;
+export * from './agent_paths';
 
 /** A customer record: names, card number, balance and `day_1` .. `day_31`, each the JSON text of that day's plan. */
 export type CustomerRecord = v.InferOutput<typeof anyRecord>;
@@ -31,7 +22,7 @@ export const barcodeDataAnswer = v.object({
 export const fetchProductsRequest = v.object({ customer_barcode: text });
 export const saleProductRow = v.object({ product_id: scalar, product_name: answerText, product_price: scalar, unit: answerText });
 export type SaleProduct = v.InferOutput<typeof saleProductRow>;
-export const fetchProductsAnswer = v.object({ products: rowsOf(saleProductRow) });
+export const saleProductsAnswer = v.object({ products: rowsOf(saleProductRow) });
 
 /** The minimum recharge in rupees, as the server wrote it. */
 export const rechargeLimitAnswer = v.object({ recharge_limit: scalar });
@@ -48,11 +39,4 @@ export const dailyOrderRequest = v.object({ linked_id: text, agent_id: text, shi
 export const extraOrderRequest = v.object({ linked_id: text, order_amount: decimal, order_id: text, agent_id: text });
 export const rechargeRequest = v.object({ linked_id: text, value: decimal, agent_id: text });
 
-/** The words each entry is answered with. */
-export const ENTRY_WORDS = {
-  sale: ['successful', 'failed', 'blocked', 'low_balance', 'insufficent_stock'],
-  daily: ['successful', 'failed', 'blocked', 'low_balance', 'insufficent_stock'],
-  extra: ['success', 'failed', 'blocked'],
-  recharge: ['successful', 'failed', 'blocked'],
-} as const;
 export type EntryWord = (typeof ENTRY_WORDS)[keyof typeof ENTRY_WORDS][number];

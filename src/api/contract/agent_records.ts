@@ -2,21 +2,12 @@
 // of the newest entry.
 import * as v from 'valibot';
 import { answerText, decimal, id, readAnswerText, readDecimal, readId, rowsOf, rowsReadBy, text, type Fields } from './fields';
+import type { DELETE_WORDS } from './agent_records_paths';
 
-export const AGENT_RECORD_PATHS = {
-  agent_transaction: 'app_interface/agent_transaction',
-  /** Then "/" user "/" shift code "/" date. */
-  search_agent_transaction: 'app_interface/search_agent_transaction',
-  agent_recharges: 'app_interface/agent_recharges',
-  /** Then "/" user "/" date. */
-  search_agent_recharges: 'app_interface/search_agent_recharges',
-  delete_last_transaction: 'app_interface/delete_last_transaction',
-  delete_last_recharge: 'app_interface/delete_last_recharge',
-} as const;
+export * from './agent_records_paths';
 
 /** The agent's id, or "agent" when no agent is signed in. */
 export const userRequest = v.object({ user_id: text });
-
 
 /** Whether the row is the agent's newest entry, the one that may be deleted. */
 const lastEntry = v.pipe(v.fallback(v.optional(v.picklist([0, 1, '0', '1']), 0), 0), v.transform((flag) => Number(flag) === 1));
@@ -75,5 +66,4 @@ export const rechargeSearchAnswer = v.object({ tran: rowsOf(rechargeRow) });
 
 /** `user_id` names the agent whose newest entry it must be. */
 export const deleteLastRequest = v.object({ last_transaction_id: text, user_id: text });
-export const DELETE_WORDS = ['success', 'invalid'] as const;
 export type DeleteWord = (typeof DELETE_WORDS)[number];

@@ -2,9 +2,7 @@
 import * as v from 'valibot';
 import { answerText, id, rowsOf, text } from './fields';
 
-export const COLONY_PATHS = {
-  select_all_colony: 'app_interface/select_all_colony',
-} as const;
+export * from './colonies_paths';
 
 /** Sent without a body by the registration, with the agent's `user_id` by the agent's list. */
 export const selectAllColonyRequest = v.object({ user_id: v.optional(text) });

@@ -3,17 +3,7 @@
 import * as v from 'valibot';
 import { answerText, decimal, rowsOf, scalar, text } from './fields';
 
-export const COMMON_PATHS = {
-  count_notification: 'app_interface/count_notification',
-  location_tracking: 'app_interface/location_tracking',
-  select_app_setting: 'e_commerce_app_interface/select_app_setting',
-  check_app_version: 'e_commerce_app_interface/check_app_version',
-} as const;
-
-/** The operations of the separate update server, under `UPDATE_BASE_URL`. */
-export const UPDATE_PATHS = {
-  check_app_version: 'app_interface/check_app_version',
-} as const;
+export * from './common_paths';
 
 /** A user's id and role (a visitor: "customer" and ""). */
 export const userRequest = v.object({ user_id: text, role: text });
@@ -24,7 +14,6 @@ const coordinate = (limit: number) => v.pipe(decimal, v.minValue(-limit, `must l
 
 /** A position report, sent as form fields. */
 export const locationTrackingRequest = v.object({ lat: coordinate(90), lng: coordinate(180), agent_id: text });
-export const LOCATION_TRACKING_WORDS = ['success', 'failed'] as const;
 
 /** The charges and the value of one point in rupees, as the server wrote them. */
 export const appSettingRow = v.object({ pack_charge: scalar, delivery_charge: scalar, point_value: scalar });

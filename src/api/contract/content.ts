@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { answerText, rowsOf } from './fields';
 
-export const CONTENT_PATHS = { app_content: 'app_interface/app_content' } as const;
+export * from './content_paths';
 
 export const contentRow = v.object({ about: answerText, services: answerText, contact: answerText });
 export type AppContent = v.InferOutput<typeof contentRow>;

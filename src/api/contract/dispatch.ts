@@ -2,18 +2,10 @@
 import * as v from 'valibot';
 import { answerText, rowsOf, text } from './fields';
 
-export const DISPATCH_PATHS = {
-  completed: 'orders/completed',
-  set_status: 'orders/set_status',
-  set_status_app: 'orders/set_status_app',
-  delivered_order_web: 'orders/delivered_order_web',
-  delivered_order_app: 'orders/delivered_order_app',
-  user_name: 'orders/user_name',
-  /** `order_details/<order id>`: the address a page hands the module after its last "=". */
-  order_details: 'orders/order_details',
-} as const;
+export * from './dispatch_paths';
 
 export const DISPATCH_STATUSES = ['completed', 'pending'] as const;
+
 export const setStatusRequest = v.object({ status: v.picklist(DISPATCH_STATUSES), id: text });
 
 /** Texts as the form holds them; an empty balance and feedback are still sent. */

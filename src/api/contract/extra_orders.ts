@@ -2,10 +2,7 @@
 import * as v from 'valibot';
 import { answerText, decimal, id, rowsOf, text } from './fields';
 
-export const EXTRA_ORDER_PATHS = {
-  fetch_products: 'app_interface/fetch_products',
-  customer_special_orders: 'app_interface/customer_special_orders',
-} as const;
+export * from './extra_orders_paths';
 
 /** A dairy product; one without an id or a price cannot be ordered and is dropped. */
 export const productRow = v.object({
@@ -36,4 +33,3 @@ export const specialOrderRequest = v.object({
   total_price: text,
 });
 
-export const SPECIAL_ORDER_WORDS = ['success', 'failed'] as const;

@@ -2,11 +2,7 @@
 import * as v from 'valibot';
 import { answerText, rowsOf, text } from './fields';
 
-export const FEEDBACK_PATHS = {
-  select_feedback: 'app_interface/select_feedback',
-  feedback: 'app_interface/feedback',
-  read_notification: 'e_commerce_app_interface/read_notification',
-} as const;
+export * from './feedback_paths';
 
 /** A rank as the stars send it; "0" before any star is tapped. */
 export const rank = v.picklist(['0', '1', '2', '3', '4', '5']);
@@ -16,4 +12,3 @@ export const feedbackRow = v.object({ quality_rank: answerText, service_rank: an
 export const selectFeedbackAnswer = v.object({ feedback: rowsOf(feedbackRow) });
 
 export const feedbackRequest = v.object({ customer_id: v.optional(text), quality_rank: rank, service_rank: rank, suggestion: text });
-export const FEEDBACK_WORDS = ['success', 'failed'] as const;

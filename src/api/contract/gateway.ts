@@ -2,17 +2,7 @@
 import * as v from 'valibot';
 import { decimalText, text } from './fields';
 
-export const GATEWAY_PATHS = {
-  /** The checkout script; it defines the sheet's constructor on the page. */
-  checkout_script: 'gateway/checkout.js',
-  /** A payment for an amount, waiting for the payer: `{ key, amount }` in paise. */
-  payments: 'gateway/payments',
-  /** `pay/<payment id>` and `cancel/<payment id>`: the payer's choice. */
-  pay: 'gateway/pay',
-  cancel: 'gateway/cancel',
-  /** A UPI payment the test sheet made: `{ tid, amount }` in rupees. */
-  upi_payments: 'gateway/upi_payments',
-} as const;
+export * from './gateway_paths';
 
 /** Paise: a whole number above zero that counts exactly. */
 const paise = v.pipe(v.number(), v.safeInteger('must be whole paise'), v.minValue(1, 'must be above zero'));
@@ -25,4 +15,3 @@ export const upiPaymentRequest = v.object({
   tid: v.pipe(text, v.trim(), v.minLength(1, 'must not be empty'), v.maxLength(64, 'must be at most 64 characters')),
   amount: decimalText,
 });
-export const UPI_RECORDED = 'recorded';

@@ -2,21 +2,7 @@
 import * as v from 'valibot';
 import { answerText, decimal, id, rowsOf, text } from './fields';
 
-export const GUEST_ORDER_PATHS = {
-  select_guest_extra_orders: 'app_interface/select_guest_extra_orders',
-  /** Then "/" user, "/" status, "/" colony. */
-  select_agent_extra_order_filter: 'app_interface/select_agent_extra_order_filter',
-  /** Then "/" user, "/pending/", colony. */
-  count_pending_extra_orders: 'app_interface/count_pending_extra_orders',
-  /** Then "/" user, "/completed/", colony. */
-  count_completed_extra_orders: 'app_interface/count_completed_extra_orders',
-  /** Then "/" the order id; fetched by GET. */
-  guest_orders: 'app_interface/guest_orders',
-  submit_guest_order: 'app_interface/submit_guest_order',
-} as const;
-
-/** Status segments of the filter: "all" (the default list) and "total" (a colony change) both mean every status. */
-export const ORDER_STATUSES = ['all', 'total', 'pending', 'completed'] as const;
+export * from './guest_orders_paths';
 
 export const agentUserRequest = v.object({ user_id: text });
 
@@ -43,8 +29,7 @@ export const orderListAnswer = v.object({ order_list: rowsOf(orderRow) });
 export const guestOrderAnswer = v.object({ list: rowsOf(orderRow) });
 
 const countRow = v.object({ sum_extra_orders: answerText });
-export const countPendingAnswer = v.object({ count_pending: rowsOf(countRow) });
-export const countCompletedAnswer = v.object({ count_completed: rowsOf(countRow) });
+export const pendingOrdersCountAnswer = v.object({ count_pending: rowsOf(countRow) });
+export const completedOrdersCountAnswer = v.object({ count_completed: rowsOf(countRow) });
 
 export const submitGuestOrderRequest = v.object({ order_id: text, agent_id: text });
-export const SUBMIT_GUEST_ORDER_WORDS = ['success', 'failed'] as const;

@@ -2,12 +2,7 @@
 import * as v from 'valibot';
 import { answerText, dayText, decimalText, id, rowsOf, text } from './fields';
 
-export const HISTORY_PATHS = {
-  user_transaction: 'app_interface/user_transaction',
-  recharge_transaction: 'app_interface/recharge_transaction',
-  search_transaction: 'app_interface/search_transaction',
-  search_transaction_recharge: 'app_interface/search_transaction_recharge',
-} as const;
+export * from './history_paths';
 
 export const historyRequest = v.object({ user_id: text, role: text });
 /** `my_date` is the first day of the month searched. */

@@ -2,22 +2,9 @@
 // the demo order page and the return address, with the fields the checkout and its answer carry.
 import * as v from 'valibot';
 import { text } from './fields';
+import { RETURN_FIELDS } from './hosted_checkout_paths';
 
-export const HOSTED_PATHS = {
-  /** The provider's script; it defines `bolt` on the page. */
-  script: 'hosted/bolt.js',
-  /** The launch check of a request (its hash) before the test checkout shows. */
-  launch: 'hosted/launch',
-  /** `pay/<txnid>`: the payer's "Pay (test)"; answers the checkout's response object. */
-  pay: 'hosted/pay',
-  /** The return address (surl and furl) that takes the posted answer. */
-  return: 'hosted/return',
-  /** A page that opens the hosted checkout page for a fresh demo order. */
-  demo: 'hosted/demo',
-} as const;
-
-/** The fixed `udf5` the page sends; the request hash covers it. */
-export const HOSTED_UDF5 = 'dairy_rounds_app';
+export * from './hosted_checkout_paths';
 
 /** What the page launches the checkout with. */
 export const boltRequest = v.object({
@@ -34,9 +21,6 @@ export const boltRequest = v.object({
   furl: text,
 });
 export type BoltRequest = v.InferOutput<typeof boltRequest>;
-
-/** The answer's fields that the page posts to the return address, in this order. */
-export const RETURN_FIELDS = ['key', 'txnid', 'amount', 'productinfo', 'firstname', 'email', 'udf5', 'mihpayid', 'status', 'hash'] as const;
 
 export const returnForm = v.object(Object.fromEntries(RETURN_FIELDS.map((name) => [name, v.string()])) as Record<(typeof RETURN_FIELDS)[number], v.StringSchema<undefined>>);
 export type ReturnForm = v.InferOutput<typeof returnForm>;

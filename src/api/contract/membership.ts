@@ -2,10 +2,7 @@
 import * as v from 'valibot';
 import { answerText, dayText, decimal, id, text } from './fields';
 
-export const MEMBERSHIP_PATHS = {
-  check_membership_request: 'app_interface/check_membership_request',
-  get_membership: 'app_interface/get_membership',
-} as const;
+export * from './membership_paths';
 
 export const checkMembershipRequest = v.object({ guest_id: text });
 export const checkMembershipAnswer = v.object({ msg: answerText });
@@ -25,8 +22,6 @@ export const membershipForm = v.object({
 
 /** The one-tap form: the registration alone. */
 export const oneTapMembership = v.object({ guest_id: text });
-
-export const MEMBERSHIP_WORDS = ['success', 'failed'] as const;
 
 /** The one-tap form answers like the profile: the record, the role and the card id once granted. */
 export const oneTapAnswer = v.object({

@@ -2,11 +2,7 @@
 import * as v from 'valibot';
 import { answerText, id, rowsOf } from './fields';
 
-export const NOTIFICATION_PATHS = {
-  user_notification: 'app_interface/user_notification',
-  /** With "/" and the notification id behind it; fetched by GET. */
-  read_notification: 'app_interface/read_notification',
-} as const;
+export * from './notifications_paths';
 
 export const notificationRow = v.object({
   notification_id: id,

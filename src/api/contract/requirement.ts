@@ -2,10 +2,7 @@
 import * as v from 'valibot';
 import { answerText, decimal, id, rowsOf, text } from './fields';
 
-export const REQUIREMENT_PATHS = {
-  customer_daily_requirement: 'app_interface/customer_daily_requirement',
-  update_customer_requirement: 'app_interface/update_customer_requirement',
-} as const;
+export * from './requirement_paths';
 
 /** One product of the requirement with its morning and evening quantities; a row whose quantity does not read is dropped. */
 export const requirementRecord = v.object({
@@ -33,4 +30,3 @@ export const updateRequirementRequest = v.object({
   customer_id: text,
 });
 
-export const REQUIREMENT_WORDS = ['success', 'failed'] as const;

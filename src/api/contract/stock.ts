@@ -2,13 +2,7 @@
 import * as v from 'valibot';
 import { answerText, decimal, id, rowsOf, text } from './fields';
 
-export const STOCK_PATHS = {
-  select_agent_stock: 'app_interface/select_agent_stock',
-  returned_stock: 'app_interface/returned_stock',
-  select_agent: 'app_interface/select_agent',
-  select_user_stock_by_product: 'app_interface/select_user_stock_by_product',
-  transfer_stock: 'app_interface/transfer_stock',
-} as const;
+export * from './stock_paths';
 
 export const stockUserRequest = v.object({ user_id: text });
 export const stockByProductRequest = v.object({ user_id: text, product_id: text });
@@ -27,5 +21,3 @@ export const agentStockAnswer = v.object({ stock_details: rowsOf(stockRow) });
 export const selectAgentAnswer = v.object({ select_agent: rowsOf(agentOption) });
 export const stockByProductAnswer = v.object({ stock_by_product: rowsOf(productStockRow) });
 
-export const RETURNED_STOCK_WORDS = ['success', 'failed'] as const;
-export const TRANSFER_STOCK_WORDS = ['success', 'invalid_reciever', 'failed'] as const;

@@ -3,15 +3,7 @@
 import * as v from 'valibot';
 import { answerText, id, rowsOf, text } from './fields';
 
-export const VACATION_PATHS = {
-  select_vacation: 'app_interface/select_vacation',
-  /** The vacation's id follows it. */
-  selected_vacation: 'app_interface/selected_vacation',
-  add_vacation: 'app_interface/add_vacation',
-  edit_vacation: 'app_interface/edit_vacation',
-  delete_vacation: 'app_interface/delete_vacation',
-  vacation_maping: 'app_interface/vacation_maping',
-} as const;
+export * from './vacations_paths';
 
 export const vacationRow = v.object({
   vacation_id: id,
@@ -32,4 +24,3 @@ export const deleteVacationRequest = v.object({ vacation_id: text });
 /** Vacation days, "yyyy-mm-dd"; any other text is dropped. */
 export const vacationDaysAnswer = v.object({ vacation_maping: rowsOf(v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/))) });
 
-export const VACATION_WORDS = ['success', 'failed'] as const;

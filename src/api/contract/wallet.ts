@@ -2,9 +2,7 @@
 import * as v from 'valibot';
 import { text } from './fields';
 
-export const WALLET_PATHS = {
-  add_payment: 'app_interface/add_payment',
-} as const;
+export * from './wallet_paths';
 
 /** The id and role are left out when nobody is signed in; the amount goes as typed. */
 export const addPaymentRequest = v.object({
@@ -14,4 +12,3 @@ export const addPaymentRequest = v.object({
   role: v.optional(text),
 });
 
-export const ADD_PAYMENT_WORDS = ['success', 'failed'] as const;

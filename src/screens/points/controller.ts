@@ -5,8 +5,7 @@ import { SETTINGS } from '../../app/app_module';
 import { customerId, storedRole } from '../../session/sign_in';
 import { screenAddress } from '../../core/screen_address';
 import { readNotificationAddress } from '../../api/feedback';
-import { user_point } from '../../api/orders';
-import type { PointsEntry } from '../../api/contract/orders';
+import { user_point, type PointsEntry } from '../../api/orders';
 import { SHARE_TARGET_NAMES, type ShareTarget } from '../../platform/share';
 
 export const SHARE_MESSAGE = 'hello';
