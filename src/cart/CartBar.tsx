@@ -1,7 +1,7 @@
 // The cart bar at the foot of store screens, and the second place that counts the units.
 import { ShoppingCart } from '../icons/icons';
 import type { CartScope } from './cart_scope';
-import { shownPrice, shownTotal } from './cart_math';
+import { shownPrice, shownTotal } from './cart_lines';
 import { plural } from '../core/plural';
 
 export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {

@@ -1,19 +1,23 @@
-// Cart set-up on a screen: the entries are repaired and read onto the screen.
+// Cart set-up on a screen: the entries are repaired and read onto the screen; the cart's changes
+// load as the screen starts, so a tap finds them there.
 import type { Platform } from '../platform/platform';
-import type { KeyValueStore } from '../platform/kv';
+import { onDemand } from '../platform/on_demand';
 import type { CartScope } from './cart_scope';
-import { readCart, writeCart, type CartTexts } from './cart_entries';
-import { repairCart } from './cart_math';
-import { cartStore } from './cart_store';
+import { ensureFrontEntries, set_local_storage_array } from './cart_entries';
+import { liveCart, type ChangeSource } from './cart_live';
 
-/** Creates missing entries and repairs damaged ones; answers the repaired texts. */
-export function set_local_storage_array(kv: KeyValueStore): CartTexts {
-  const repaired = repairCart(readCart(kv));
-  writeCart(kv, repaired);
-  return repaired;
-}
+const LOADED: ChangeSource = {
+  ready: null,
+  load: onDemand(() => import('./cart_changes').then((module) => (LOADED.ready = module.CART_CHANGES))),
+};
 
 export function setUpCart(platform: Platform): CartScope {
   set_local_storage_array(platform.kv);
-  return cartStore(platform.kv, platform.nav);
+  return liveCart(platform.kv, platform.nav, LOADED);
+}
+
+/** A cart over the entries as they stand, without the repair (an agent's extra order): only the front's entries are made. */
+export function frontCart(platform: Platform): CartScope {
+  ensureFrontEntries(platform.kv);
+  return liveCart(platform.kv, platform.nav, LOADED);
 }

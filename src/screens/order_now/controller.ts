@@ -3,7 +3,7 @@ import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { fetch_products, type Product } from '../../api/extra_orders';
-import type { ExtraProduct } from '../../cart/extra_kind';
+import type { ExtraProduct } from '../../cart/extra_item';
 import { extraOrderCart, orderNow } from '../../extra_orders/order_now';
 
 /** A product as its extra-order buttons take it. */
