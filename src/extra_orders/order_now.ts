@@ -2,9 +2,7 @@
 // cart go as one special order for the picked day; its success takes out only those lines.
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
-import type { CommonScope } from '../common/common_scope';
 import type { CartScope } from '../cart/cart_scope';
-import { frontCart } from '../cart/cart_setup';
 import { shownPrice } from '../cart/cart_lines';
 import { dayText, nextDay, reversedDay } from '../platform/days';
 import { showMessageBox } from '../frame/frame_state';
@@ -15,11 +13,6 @@ import { tomorrow_date } from './tomorrow_date';
 
 export const ORDER_DONE = 'Your Order request is successfully completed.';
 export const EMPTY_CART_TEXT = 'Your cart is empty.';
-
-/** The cart of a screen of extra orders: the common one, or (for an agent) one over the entries as they stand. */
-export function extraOrderCart(ctx: ScreenContext, common: CommonScope | null): CartScope {
-  return common?.cart ?? frontCart(ctx.platform);
-}
 
 export function orderNow(ctx: ScreenContext, cart: CartScope) {
   const { platform, frame } = ctx;

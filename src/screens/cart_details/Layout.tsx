@@ -6,7 +6,7 @@ import { CartCount } from '../../cart/CartBar';
 import { shownPrice } from '../../cart/cart_lines';
 import { extraLinePaise } from '../../cart/extra_item';
 import { priceText } from '../../core/money';
-import { OrderNowBox } from '../../extra_orders/OrderNowBox';
+import { OrderBox } from '../../extra_orders/order_box';
 import { storeImage } from '../../store/store_requests';
 import type { CartDetailsState } from './controller';
 
@@ -46,7 +46,7 @@ export function CartDetailsLayout({ state, ctx, common }: LayoutProps<CartDetail
               </li>
             ))}
           </ul>
-          <OrderNowBox order={state.order} picker={ctx.platform.datePicker} />
+          <OrderBox box={state.order} picker={ctx.platform.datePicker} />
         </section>
       )}
       <button type="button" class="text-button" onClick={state.open_saved_cart}>

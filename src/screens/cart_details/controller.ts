@@ -1,17 +1,21 @@
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { screenAddress } from '../../core/screen_address';
-import { orderNow } from '../../extra_orders/order_now';
+import { orderBox } from '../../extra_orders/order_box';
 import type { ScreenName } from '../../screen_table';
 
-/** The phone cart's lines, each kind apart: the store lines go to checkout, the extra-order lines are ordered here. */
+/**
+ * The phone cart's lines, each kind apart: the store lines go to checkout, the extra-order lines are
+ * ordered here (their order box loads only when the cart holds some; none are added on this screen).
+ */
 export function cart_details_controller(ctx: ScreenContext, common: CommonScope | null) {
   const open = (screen: ScreenName) => () => ctx.platform.nav.open(screenAddress(screen));
+  const cart = common?.cart;
   return {
     checkout: open('checkout'),
     open_store: open('item_category'),
     open_saved_cart: open('cart_item_details'),
-    order: common?.cart ? orderNow(ctx, common.cart) : null,
+    order: cart && cart.extra.lines.value.length > 0 ? orderBox(ctx, common, cart) : null,
   };
 }
 
