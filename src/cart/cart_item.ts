@@ -1,8 +1,7 @@
 // A store cart line, what the cart buttons of a store item carry, and the store lines' shape.
 import { readLooseNumber } from '../core/numbers';
 import { readAmount, roundPaise, type Paise } from '../core/money';
-import type { LineShape, Totals } from './line_kind';
-import { plusSum } from './sums';
+import type { LineShape } from './line_kind';
 
 /** One store cart line; sent to the server unchanged at checkout. */
 export interface CartItem {
@@ -66,13 +65,4 @@ export const STORE_SHAPE: LineShape<CartItem, ButtonFields> = {
   idOf: (line) => Number(line.item_id),
   qtyOf: (line) => Number(line.item_qty),
   itemId: (item) => absNumber(String(item.item_id)),
-  part: (lines) =>
-    lines.reduce<Totals>(
-      (sum, line) => ({
-        price: sum.price + linePaise(line),
-        qty: plusSum(sum.qty, Math.abs(Number(line.item_qty))),
-        gst: plusSum(sum.gst, Math.abs(Number(line.item_gst)) * Math.abs(Number(line.item_qty))),
-      }),
-      { price: 0, qty: 0, gst: 0 },
-    ),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_CART, type CartTexts } from './cart_entries';
-import { addLine, stepLine, takeOutKind, type CartChange } from './cart_math';
-import { kindPart, lineQty } from './cart_lines';
+import { addLine, kindPart, stepLine, takeOutKind, type CartChange } from './cart_math';
+import { lineQty } from './cart_lines';
 import { EXTRA_LINES } from './extra_kind';
 import type { ExtraProduct } from './extra_item';
 import { qty_step } from '../requirement/requirement_rules';

@@ -1,21 +1,22 @@
 // The cart of a screen: the values the cart's buttons and the bar read, over the four entries. A
 // change is written at once and read back onto the values, so the bar and the rows follow. What a
-// tap changes is worked out by the cart's changes (`CART_CHANGES` of `cart_math.ts`), which the screen either
-// carries or loads as it starts: a tap before they are there is done once they are.
-import { computed, signal } from '@preact/signals';
+// tap changes, and each kind's part of the totals, is worked out by the cart's changes
+// (`CART_CHANGES` of `cart_math.ts`), which the screen either carries or loads as it starts: a tap
+// before they are there is done once they are.
+import { computed, signal, type Signal } from '@preact/signals';
 import type { KeyValueStore } from '../platform/kv';
 import type { Navigation } from '../platform/navigation';
 import type { CartScope, KindCart } from './cart_scope';
 import { CART_ENTRY, cartTexts, writeCart, type CartTexts } from './cart_entries';
-import { cartLines, kindPart, lineQty, linesOf } from './cart_lines';
+import { cartLines, lineQty, linesOf } from './cart_lines';
 import type { LineShape } from './line_kind';
 import { absNumber, STORE_SHAPE } from './cart_item';
 import { EXTRA_SHAPE } from './extra_item';
 import type { CartChange, CartChanges } from './cart_math';
 
-/** The cart's changes: there already, or loaded on the first call of `load`. */
+/** The cart's changes: `ready` holds them once they are there; `load` brings them. */
 export interface ChangeSource {
-  ready: CartChanges | null;
+  ready: Signal<CartChanges | null>;
   load(): Promise<CartChanges>;
 }
 
@@ -23,7 +24,7 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
   const local_cart_data = signal<unknown[]>([]);
   const texts = signal<CartTexts>(cartTexts(kv));
   const bar_shown = signal(false);
-  void changes.load();
+  if (!changes.ready.peek()) void changes.load();
 
   const read_entries = () => {
     scope.sum_cart_price.value = kv.get(CART_ENTRY.total_price) ?? '0';
@@ -36,7 +37,8 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
 
   /** Runs a task with the changes: at once when they are there, else once they are loaded. */
   const withChanges = (task: (found: CartChanges) => void) => {
-    if (changes.ready) task(changes.ready);
+    const found = changes.ready.peek();
+    if (found) task(found);
     else void changes.load().then(task);
   };
 
@@ -68,7 +70,9 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
       step: (id, direction) => step(id, direction),
       qty: (id) => lineQty(local_cart_data.value, id, shape),
       lines: computed(() => linesOf(shape, local_cart_data.value)),
-      part: computed(() => kindPart(shape, texts.value)),
+      // until the changes are there, the entries as they stand (a screen that reads the parts as it
+      // draws carries the changes: `cart_store.ts`)
+      part: computed(() => changes.ready.value?.kindPart(shape, texts.value) ?? texts.value),
       take_out: () =>
         new Promise<void>((done) =>
           withChanges((found) => {

@@ -1,12 +1,28 @@
-// The cart's changes as plain functions over the four entry texts, for any kind of line. Totals
-// change step by step with each line change, never recomputed from the lines.
+// The cart's changes as plain functions over the four entry texts, for any kind of line, and each
+// kind's part of the totals. Totals change step by step with each line change, never recomputed
+// from the lines.
+import { plainRupees, readRupees, type Paise } from '../core/money';
 import type { CartTexts } from './cart_entries';
-import type { AnyLineKind, AnyLineShape, LineKind, Totals } from './line_kind';
-import { LINE_SHAPES, cartLines, countAfter, lineIndex, linesOf, priceAfter } from './cart_lines';
+import { NO_TOTALS, type AnyLineKind, type AnyLineShape, type LineKind, type Totals } from './line_kind';
+import { cartLines, lineIndex, linesOf } from './cart_lines';
 import { STORE_LINES } from './store_kind';
 import { EXTRA_LINES } from './extra_kind';
+import { plusSum } from './sums';
 
 export { cartLines } from './cart_lines';
+
+/** Every kind of line the cart keeps. */
+export const LINE_KINDS: AnyLineKind[] = [STORE_LINES, EXTRA_LINES];
+
+/** The price total less (or plus) some paise, as its entry holds it. */
+function priceAfter(text: string, delta: Paise): string {
+  return plainRupees((readRupees(text) ?? 0) + delta);
+}
+
+/** A count or GST total moved by a delta. */
+function countAfter(text: string, delta: number): string {
+  return String(plusSum(Number(text), delta));
+}
 
 /** A changed cart, and whether a line left it; null when the click changes nothing. */
 export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
@@ -65,7 +81,7 @@ export function removeLine(kind: AnyLineKind, cart: CartTexts, id: number): Cart
  */
 export function takeOutKind(kind: AnyLineKind, cart: CartTexts): CartTexts {
   const lines = cartLines(cart.cart_items);
-  const rest = lines.filter((line) => !kind.owns(line) && LINE_SHAPES.some((other) => other.owns(line)));
+  const rest = lines.filter((line) => !kind.owns(line) && LINE_KINDS.some((other) => other.owns(line)));
   const gst = kind.counts_gst ? '0' : cart.cart_total_gst;
   if (rest.length === 0) return { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: gst };
   const part = kind.part(linesOf(kind, lines));
@@ -77,18 +93,38 @@ export function takeOutKind(kind: AnyLineKind, cart: CartTexts): CartTexts {
   };
 }
 
+/** The texts of one kind's part of the totals: the stored totals less the other kinds' lines. */
+export function kindPart(kind: AnyLineShape, cart: CartTexts): CartTexts {
+  const lines = cartLines(cart.cart_items);
+  const others = LINE_KINDS.filter((other) => other.name !== kind.name);
+  const otherLines = others.map((other) => linesOf(other, lines));
+  // alone in the cart: the entries as they stand
+  if (otherLines.every((list) => list.length === 0)) return { ...cart, cart_total_gst: kind.counts_gst ? cart.cart_total_gst : '0' };
+  const taken = others.reduce<Totals>((sum, other, i) => {
+    const part = other.part(otherLines[i]);
+    return { price: sum.price + part.price, qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
+  }, NO_TOTALS);
+  return {
+    cart_items: JSON.stringify(linesOf(kind, lines)),
+    cart_total_price: priceAfter(cart.cart_total_price, -taken.price),
+    cart_total_qty: countAfter(cart.cart_total_qty, -taken.qty),
+    cart_total_gst: kind.counts_gst ? countAfter(cart.cart_total_gst, -taken.gst) : '0',
+  };
+}
+
 function twoDecimals(value: number): string {
   // + 0 turns a rounded -0 into 0, so an emptied total reads "0.00"
   return (Math.round(value * 100) / 100 + 0).toFixed(2);
 }
 
-/** What a tap does to the live cart: each kind's line changes and the arithmetic above. */
+/** What a tap does to the live cart, and the kinds' parts: each kind's line changes and the arithmetic above. */
 export interface CartChanges {
   kinds: Record<AnyLineShape['name'], AnyLineKind>;
   addLine: typeof addLine;
   stepLine: typeof stepLine;
   removeLine: typeof removeLine;
   takeOutKind: typeof takeOutKind;
+  kindPart: typeof kindPart;
 }
 
-export const CART_CHANGES: CartChanges = { kinds: { store: STORE_LINES, extra: EXTRA_LINES }, addLine, stepLine, removeLine, takeOutKind };
+export const CART_CHANGES: CartChanges = { kinds: { store: STORE_LINES, extra: EXTRA_LINES }, addLine, stepLine, removeLine, takeOutKind, kindPart };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { signal } from '@preact/signals';
 import { fakeNav, fakePlatform, memoryKv } from '../platform/testing';
 import { createFrameState } from '../frame/frame_state';
 import { common_controller } from '../common/common_controller';
@@ -91,7 +92,7 @@ describe('taps before the cart\'s changes have loaded', () => {
   it('show the bar at once and are done in order once the changes are there; a line gone on the cart page reloads it then', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const source: ChangeSource = { ready: null, load: () => held.then(() => (source.ready = CART_CHANGES)) };
+    const source: ChangeSource = { ready: signal(null), load: () => held.then(() => (source.ready.value = CART_CHANGES)) };
     const kv = memoryKv({});
     const nav = fakeNav();
     const cart = liveCart(kv, nav, source);

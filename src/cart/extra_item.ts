@@ -2,7 +2,7 @@
 // quantity total counts lines, not units, and the GST total is not the extra order's.
 import { readNumber } from '../core/numbers';
 import { paiseOf, type Paise } from '../core/money';
-import type { LineShape, Totals } from './line_kind';
+import type { LineShape } from './line_kind';
 
 /** One line of an extra order, stored in `cart_items` beside the store lines. */
 export interface ExtraOrderItem {
@@ -44,5 +44,4 @@ export const EXTRA_SHAPE: LineShape<ExtraOrderItem, ExtraProduct> = {
     const id = readNumber(product.product_id);
     return id === undefined ? NaN : Math.abs(id);
   },
-  part: (lines) => lines.reduce<Totals>((sum, line) => ({ price: sum.price + extraLinePaise(line), qty: sum.qty + 1, gst: 0 }), { price: 0, qty: 0, gst: 0 }),
 };

@@ -21,4 +21,5 @@ export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
     const delta: Totals = { price: (next ? extraLinePaise(next) : 0) - extraLinePaise(line), qty: next ? 0 : -1, gst: 0 };
     return { line: next, delta };
   },
+  part: (lines) => lines.reduce<Totals>((sum, line) => ({ price: sum.price + extraLinePaise(line), qty: sum.qty + 1, gst: 0 }), { price: 0, qty: 0, gst: 0 }),
 };

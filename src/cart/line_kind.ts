@@ -1,5 +1,6 @@
 // A kind of cart line: how its records look and what they count for (its shape, read wherever the cart
-// shows), and how adding and stepping a line move the shared totals (its changes, loaded for a tap).
+// shows), and how adding and stepping a line move the shared totals and what its lines count for
+// (its changes, loaded as the screen starts).
 // The store lines and the extra-order lines are two kinds over the same entries.
 import type { Paise } from '../core/money';
 
@@ -27,8 +28,6 @@ export interface LineShape<L, I> {
   qtyOf(line: L): number;
   /** The item's id, or NaN when the item cannot go into the cart. */
   itemId(item: I): number;
-  /** Its lines' part of the totals, from the lines themselves. */
-  part(lines: L[]): Totals;
   /** Whether the kind keeps a part of the GST total. */
   counts_gst: boolean;
 }
@@ -40,6 +39,8 @@ export interface LineKind<L, I> extends LineShape<L, I> {
   added(line: L): Totals;
   /** "+" (1) or "-" (-1) on a line. */
   stepped(line: L, direction: 1 | -1): Stepped<L>;
+  /** Its lines' part of the totals, from the lines themselves. */
+  part(lines: L[]): Totals;
 }
 
 /** Any kind, for code that works on every kind alike. */

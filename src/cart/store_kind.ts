@@ -2,6 +2,7 @@
 import { paiseOf, rupeesOf } from '../core/money';
 import type { LineKind, Totals } from './line_kind';
 import { absNumber, linePaise, STORE_SHAPE, unitPaise, type ButtonFields, type CartItem, type ItemButton } from './cart_item';
+import { plusSum } from './sums';
 
 /**
  * The item read for the cart, or null when its id, price or GST does not read as a number
@@ -35,4 +36,13 @@ export const STORE_LINES: LineKind<CartItem, ButtonFields> = {
     if (qty <= 0) return { line: null, delta };
     return { line: { ...line, item_qty: qty, item_price: rupeesOf(linePaise(line) + direction * unit) }, delta };
   },
+  part: (lines) =>
+    lines.reduce<Totals>(
+      (sum, line) => ({
+        price: sum.price + linePaise(line),
+        qty: plusSum(sum.qty, Math.abs(Number(line.item_qty))),
+        gst: plusSum(sum.gst, Math.abs(Number(line.item_gst)) * Math.abs(Number(line.item_qty))),
+      }),
+      { price: 0, qty: 0, gst: 0 },
+    ),
 };

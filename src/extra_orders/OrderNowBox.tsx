@@ -6,6 +6,8 @@ import type { CartScope } from '../cart/cart_scope';
 import type { DatePicker } from '../platform/date_picker';
 import { DateField } from '../frame/DateField';
 import { orderNow, type OrderNow } from './order_now';
+import { changesAtHand } from '../cart/cart_setup';
+import { CART_CHANGES } from '../cart/cart_math';
 
 export { extraOrderCart } from './extra_order_cart';
 
@@ -32,5 +34,7 @@ export interface LoadedOrderBox {
 }
 
 export function loadedBox(ctx: ScreenContext, cart: CartScope): LoadedOrderBox {
+  // the total is the extra lines' part, which the cart's changes work out: they come with the box
+  changesAtHand(CART_CHANGES);
   return { order: orderNow(ctx, cart), Box: OrderNowBox };
 }

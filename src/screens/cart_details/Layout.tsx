@@ -61,13 +61,15 @@ function StoreSection({ cart, state }: { cart: CartScope; state: CartDetailsStat
     <section class="cart-section" aria-labelledby="store_lines_heading">
       <h2 id="store_lines_heading" class="cart-section__title">Store items</h2>
       <CartLines cart={cart} imageBase={storeImage('')} />
-      <div class="card cart-summary">
-        <p class="row row--between">
-          <span>
-            <CartCount total={cart.store.part.value.cart_total_qty} />
-          </span>
-          <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
-        </p>
+      <div class="card cart-summary" aria-busy={state.part_ready() ? undefined : 'true'}>
+        {state.part_ready() && (
+          <p class="row row--between">
+            <span>
+              <CartCount total={cart.store.part.value.cart_total_qty} />
+            </span>
+            <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
+          </p>
+        )}
         <button type="button" id="go_checkout" class="button button--block" onClick={state.checkout}>
           Checkout
         </button>
