@@ -4,7 +4,7 @@ import { addLine, kindPart, stepLine, takeOutKind, type CartChange } from './car
 import { lineQty } from './cart_lines';
 import { EXTRA_LINES } from './extra_kind';
 import type { ExtraProduct } from './extra_item';
-import { qty_step } from '../requirement/requirement_rules';
+import { qty_step } from './sums';
 import { STORE_LINES } from './store_kind';
 
 const milk: ExtraProduct = { product_id: 3, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 30 };

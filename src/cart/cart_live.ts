@@ -7,7 +7,7 @@ import { computed, signal, type Signal } from '@preact/signals';
 import type { KeyValueStore } from '../platform/kv';
 import type { Navigation } from '../platform/navigation';
 import type { CartScope, KindCart } from './cart_scope';
-import { CART_ENTRY, cartTexts, writeCart, type CartTexts } from './cart_entries';
+import { cartTexts, writeCart, type CartTexts } from './cart_entries';
 import { cartLines, lineQty, linesOf } from './cart_lines';
 import type { LineShape } from './line_kind';
 import { absNumber, STORE_SHAPE } from './cart_item';
@@ -27,12 +27,13 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
   if (!changes.ready.peek()) void changes.load();
 
   const read_entries = () => {
-    scope.sum_cart_price.value = kv.get(CART_ENTRY.total_price) ?? '0';
-    scope.sum_cart_qty.value = kv.get(CART_ENTRY.total_qty) ?? '0';
-    scope.sum_cart_gst.value = kv.get(CART_ENTRY.total_gst) ?? '0';
+    const read = cartTexts(kv);
+    scope.sum_cart_price.value = read.cart_total_price;
+    scope.sum_cart_qty.value = read.cart_total_qty;
+    scope.sum_cart_gst.value = read.cart_total_gst;
     // check_cart: the lines as the repaired entry holds them
-    local_cart_data.value = cartLines(kv.get(CART_ENTRY.items));
-    texts.value = cartTexts(kv);
+    local_cart_data.value = cartLines(read.cart_items);
+    texts.value = read;
   };
 
   /** Runs a task with the changes: at once when they are there, else once they are loaded. */

@@ -2,8 +2,7 @@
 import { readNumber } from '../core/numbers';
 import type { LineKind, Totals } from './line_kind';
 import { EXTRA_SHAPE, extraLinePaise, type ExtraOrderItem, type ExtraProduct } from './extra_item';
-import { qty_step } from '../requirement/requirement_rules';
-import { plusSum } from './sums';
+import { plusSum, qty_step } from './sums';
 
 export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
   ...EXTRA_SHAPE,

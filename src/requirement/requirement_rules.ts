@@ -1,12 +1,7 @@
-// The quantity buttons of the requirement's edit rows and the rows the save sends, and the step of
-// a product's quantity that these buttons and the extra-order lines share.
+// The quantity buttons of the requirement's edit rows and the rows the save sends.
 import { leadingNumber } from '../core/numbers';
+import { qty_step } from '../cart/sums';
 import type { RequirementRow } from '../api/requirement';
-
-/** Whole packets step by 1, every other unit by 0.25. */
-export function qty_step(unit: string): number {
-  return unit === 'Pkt' ? 1 : 0.25;
-}
 
 /** The field's quantity as the buttons read it: an empty field is 0, the sign is dropped. */
 function fieldQty(text: string): number {

@@ -1,9 +1,25 @@
 // An item of a store list: picture and name open its details; the cart buttons sit on the right.
+// Its price is drawn as the details draw it.
 import type { CartScope } from '../cart/cart_scope';
 import { CartControl } from '../cart/CartControl';
 import type { StoreItem } from './store_items';
 import { storeImage } from './store_requests';
-import { Price } from './Price';
+import { priceText, readAmount } from '../core/money';
+
+/** An item's price, with the struck-out list price beside it when there is one. */
+export function Price({ item }: { item: Pick<StoreItem, 'item_price' | 'mrp'> }) {
+  return (
+    <>
+      Rs {priceText(readAmount(item.item_price))}
+      {item.mrp !== null && (
+        <>
+          {' '}
+          <s class="muted">Rs {priceText(readAmount(item.mrp))}</s>
+        </>
+      )}
+    </>
+  );
+}
 
 export interface ItemRowProps {
   item: StoreItem;

@@ -1,7 +1,7 @@
 import type { LayoutProps } from '../../screen';
 import { CartControl } from '../../cart/CartControl';
 import { SwipeTabs } from '../../store/SwipeTabs';
-import { Price } from '../../store/Price';
+import { Price } from '../../store/ItemRow';
 import { percentText } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';
 import type { ItemDetailsState } from './controller';
