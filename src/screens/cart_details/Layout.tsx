@@ -1,8 +1,7 @@
 import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
-import { CartControl } from '../../cart/CartControl';
-import { CartCount } from '../../cart/CartBar';
+import { CartControl, CartCount } from '../../cart/CartBar';
 import { shownPrice } from '../../cart/cart_lines';
 import { extraLinePaise } from '../../cart/extra_item';
 import { priceText } from '../../core/money';
