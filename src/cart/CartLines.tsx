@@ -3,7 +3,7 @@ import { Trash2 } from '../icons/icons';
 import type { CartScope } from './cart_scope';
 import { unitPaise, type CartItem } from './cart_item';
 import { priceText } from '../core/money';
-import { shownPrice } from './cart_math';
+import { shownPrice } from './cart_lines';
 
 /** The store lines of the cart, in the order they were added. */
 export function storeLines(cart: CartScope): CartItem[] {

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { fakePlatform, settle } from '../platform/testing';
 import { setUpCart } from './cart_setup';
-import { CartBar, CartCount } from './CartBar';
-import { CartControl } from './CartControl';
+import { CartBar, CartControl, CartCount } from './CartBar';
 import { CartLines } from './CartLines';
 
 const curd = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };
 
-function page(entries: Record<string, string> = {}) {
+async function page(entries: Record<string, string> = {}) {
   const fake = fakePlatform({ entries });
   const cart = setUpCart(fake.platform);
+  await vi.dynamicImportSettled();
   document.body.innerHTML = '';
   const root = document.createElement('div');
   document.body.append(root);
@@ -37,7 +37,7 @@ function page(entries: Record<string, string> = {}) {
 
 describe('cart buttons in the page', () => {
   it('"Add" turns into "-" 1 "+", and the badge, my_count_span and price follow each click', async () => {
-    const { root, text, click, taps } = page();
+    const { root, text, click, taps } = await page();
     await click('#add_item_to_cart');
     expect(taps).toEqual(['add at 0']);
     const control = root.querySelector('.cart-control') as HTMLElement;
@@ -57,7 +57,7 @@ describe('cart buttons in the page', () => {
   });
 
   it('a cart line\'s "+" changes that line once, and remove reloads', async () => {
-    const { root, nav, click, kv } = page();
+    const { root, nav, click, kv } = await page();
     await click('#add_item_to_cart');
     await click('.cart-line #increase');
     const field = root.querySelector('.cart-line [name="item_qty_input"]') as HTMLInputElement;

@@ -1,5 +1,7 @@
-// The cart's key-value entries: the lines and the three running totals, all texts.
+// The cart's key-value entries: the lines and the three running totals, all texts, and their repair.
 import type { KeyValueStore } from '../platform/kv';
+import { parseJsonText } from '../core/values';
+import { readLooseNumber } from '../core/numbers';
 
 export const CART_ENTRY = {
   items: 'cart_items',
@@ -20,6 +22,8 @@ export interface StoredCart {
 export type CartTexts = { [K in keyof StoredCart]: string };
 
 export const EMPTY_CART: CartTexts = { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: '0' };
+
+const TOTALS = ['cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
 
 export function readCart(kv: KeyValueStore): StoredCart {
   return {
@@ -51,4 +55,42 @@ export function writeCart(kv: KeyValueStore, texts: CartTexts): void {
 /** An empty cart: no lines and zero totals. */
 export function emptyCart(kv: KeyValueStore): void {
   writeCart(kv, EMPTY_CART);
+}
+
+/**
+ * Creates missing entries and empties a damaged cart: lines that are no JSON list, a total that is
+ * not a number, or a quantity total that reads as zero (a missing one is only written 0).
+ */
+export function repairCart(stored: StoredCart): CartTexts {
+  const items = stored.cart_items === null || stored.cart_items === '' ? '[]' : stored.cart_items;
+  if (!Array.isArray(parseJsonText(items))) return { ...EMPTY_CART };
+  const repaired: CartTexts = { ...EMPTY_CART, cart_items: items };
+  for (const key of TOTALS) {
+    const text = stored[key];
+    if (text === null || text === '') continue;
+    if (readLooseNumber(text) === undefined) return { ...EMPTY_CART };
+    repaired[key] = text;
+  }
+  const qty = stored.cart_total_qty;
+  if (qty !== null && Number(qty) === 0) return { ...EMPTY_CART };
+  return repaired;
+}
+
+/** Creates missing entries and repairs damaged ones; answers the repaired texts. */
+export function set_local_storage_array(kv: KeyValueStore): CartTexts {
+  const repaired = repairCart(readCart(kv));
+  writeCart(kv, repaired);
+  return repaired;
+}
+
+/** What the store front checks of the entries itself: the lines and the price and quantity totals exist ("[]", 0 and 0 where missing or empty). */
+export function ensureFrontEntries(kv: KeyValueStore): void {
+  for (const [key, empty] of [
+    [CART_ENTRY.items, EMPTY_CART.cart_items],
+    [CART_ENTRY.total_price, EMPTY_CART.cart_total_price],
+    [CART_ENTRY.total_qty, EMPTY_CART.cart_total_qty],
+  ] as const) {
+    const text = kv.get(key);
+    if (text === null || text === '') kv.set(key, empty);
+  }
 }

@@ -1,6 +1,7 @@
-// A store cart line, and what the cart buttons of a store item carry.
+// A store cart line, what the cart buttons of a store item carry, and the store lines' shape.
 import { readLooseNumber } from '../core/numbers';
 import { readAmount, roundPaise, type Paise } from '../core/money';
+import type { LineShape } from './line_kind';
 
 /** One store cart line; sent to the server unchanged at checkout. */
 export interface CartItem {
@@ -40,21 +41,6 @@ export function absNumber(value: string | number | null | undefined): number {
   return Math.abs(readLooseNumber(value) ?? NaN);
 }
 
-/**
- * The item read for the cart, or null when its id, price or GST does not read as a number
- * (such an item must not change the totals).
- */
-export function readItemButton(fields: ButtonFields): ItemButton | null {
-  const button = {
-    item_id: absNumber(fields.item_id),
-    item_name: fields.item_name,
-    unit_price: absNumber(fields.item_price),
-    item_img: fields.item_img,
-    item_gst: absNumber(fields.item_sgst) + absNumber(fields.item_cgst),
-  };
-  return [button.item_id, button.unit_price, button.item_gst].every(Number.isFinite) ? button : null;
-}
-
 /** A stored line that belongs to the store cart (the extra-order cart keeps other records in the same entry). */
 export function isCartItem(value: unknown): value is CartItem {
   return typeof value === 'object' && value !== null && 'item_id' in value;
@@ -70,3 +56,13 @@ export function unitPaise(line: CartItem): Paise {
   const qty = Math.abs(Number(line.item_qty));
   return qty > 0 ? roundPaise(linePaise(line) / qty) : linePaise(line);
 }
+
+/** The store lines: a line counts units; each unit brings its price and its GST. */
+export const STORE_SHAPE: LineShape<CartItem, ButtonFields> = {
+  name: 'store',
+  counts_gst: true,
+  owns: isCartItem,
+  idOf: (line) => Number(line.item_id),
+  qtyOf: (line) => Number(line.item_qty),
+  itemId: (item) => absNumber(String(item.item_id)),
+};

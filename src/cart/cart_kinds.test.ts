@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_CART, type CartTexts } from './cart_entries';
-import { addLine, kindPart, lineQty, stepLine, takeOutKind, type CartChange } from './cart_math';
-import { EXTRA_LINES, qty_step, type ExtraProduct } from './extra_kind';
+import { addLine, kindPart, stepLine, takeOutKind, type CartChange } from './cart_math';
+import { lineQty } from './cart_lines';
+import { EXTRA_LINES } from './extra_kind';
+import type { ExtraProduct } from './extra_item';
+import { qty_step } from './sums';
 import { STORE_LINES } from './store_kind';
 
 const milk: ExtraProduct = { product_id: 3, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 30 };

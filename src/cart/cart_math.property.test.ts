@@ -4,7 +4,8 @@ import { EMPTY_CART, type CartTexts } from './cart_entries';
 import type { ButtonFields, CartItem } from './cart_item';
 import { addLine, kindPart, removeLine, stepLine, takeOutKind } from './cart_math';
 import { STORE_LINES } from './store_kind';
-import { EXTRA_LINES, type ExtraOrderItem, type ExtraProduct } from './extra_kind';
+import { EXTRA_LINES } from './extra_kind';
+import type { ExtraOrderItem, ExtraProduct } from './extra_item';
 import { paiseOf, readRupees } from '../core/money';
 
 const storeItem = fc.record({

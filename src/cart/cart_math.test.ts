@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
-import { readItemButton, type ButtonFields, type ItemButton } from './cart_item';
-import { addLine, lineQty, removeLine, repairCart, shownPrice, shownTotal, stepLine, type CartChange } from './cart_math';
-import { STORE_LINES } from './store_kind';
+import { EMPTY_CART, repairCart, type CartTexts, type StoredCart } from './cart_entries';
+import type { ButtonFields, ItemButton } from './cart_item';
+import { addLine, removeLine, stepLine, type CartChange } from './cart_math';
+import { lineQty, shownPrice, shownTotal } from './cart_lines';
+import { readItemButton, STORE_LINES } from './store_kind';
 
 const curd: ButtonFields = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };
 const add = (texts: CartTexts, item: ButtonFields) => addLine(STORE_LINES, texts, item);

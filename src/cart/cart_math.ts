@@ -1,76 +1,31 @@
-// The cart's arithmetic as plain functions over the four entry texts, for any kind of line. Totals
-// change step by step with each line change, never recomputed from the lines.
-import { parseJsonText } from '../core/values';
-import { readLooseNumber } from '../core/numbers';
+// The cart's changes as plain functions over the four entry texts, for any kind of line, and each
+// kind's part of the totals. Totals change step by step with each line change, never recomputed
+// from the lines.
 import { plainRupees, readRupees, type Paise } from '../core/money';
-import { EMPTY_CART, type CartTexts, type StoredCart } from './cart_entries';
-import { NO_TOTALS, type AnyLineKind, type LineKind, type Totals } from './line_kind';
+import type { CartTexts } from './cart_entries';
+import { NO_TOTALS, type AnyLineKind, type AnyLineShape, type LineKind, type Totals } from './line_kind';
+import { cartLines, lineIndex, linesOf } from './cart_lines';
 import { STORE_LINES } from './store_kind';
 import { EXTRA_LINES } from './extra_kind';
 import { plusSum } from './sums';
 
+export { cartLines } from './cart_lines';
+
 /** Every kind of line the cart keeps. */
 export const LINE_KINDS: AnyLineKind[] = [STORE_LINES, EXTRA_LINES];
 
-/** A changed cart, and whether a line left it; null when the click changes nothing. */
-export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
-
-const TOTALS = ['cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
-
-/**
- * Creates missing entries and empties a damaged cart: lines that are no JSON list, a total that is
- * not a number, or a quantity total that reads as zero (a missing one is only written 0).
- */
-export function repairCart(stored: StoredCart): CartTexts {
-  const items = stored.cart_items === null || stored.cart_items === '' ? '[]' : stored.cart_items;
-  if (!Array.isArray(parseJsonText(items))) return { ...EMPTY_CART };
-  const repaired: CartTexts = { ...EMPTY_CART, cart_items: items };
-  for (const key of TOTALS) {
-    const text = stored[key];
-    if (text === null || text === '') continue;
-    if (readLooseNumber(text) === undefined) return { ...EMPTY_CART };
-    repaired[key] = text;
-  }
-  const qty = stored.cart_total_qty;
-  if (qty !== null && Number(qty) === 0) return { ...EMPTY_CART };
-  return repaired;
-}
-
-/** The parsed lines of a cart text; [] for anything that is not a list. */
-export function cartLines(itemsText: string | null): unknown[] {
-  const value = itemsText === null ? undefined : parseJsonText(itemsText);
-  return Array.isArray(value) ? value : [];
-}
-
-/** The lines of one kind, in the order they were added. */
-export function linesOf<L>(kind: LineKind<L, unknown>, lines: unknown[]): L[] {
-  return lines.filter((line): line is L => kind.owns(line));
-}
-
-function lineIndex(kind: AnyLineKind, lines: unknown[], id: number): number {
-  return lines.findIndex((line) => kind.owns(line) && kind.idOf(line) === id);
-}
-
-/** `set_item_button`: the quantity of the first line of the item, else false. */
-export function lineQty(lines: unknown[], itemId: string | number, kind: AnyLineKind = STORE_LINES): number | false {
-  const index = lineIndex(kind, lines, Math.abs(Number(itemId)));
-  return index < 0 ? false : kind.qtyOf(lines[index]);
-}
-
-/** The price total of the entries in paise. */
-function pricePaise(text: string): Paise {
-  return readRupees(text) ?? 0;
-}
-
 /** The price total less (or plus) some paise, as its entry holds it. */
 function priceAfter(text: string, delta: Paise): string {
-  return plainRupees(pricePaise(text) + delta);
+  return plainRupees((readRupees(text) ?? 0) + delta);
 }
 
 /** A count or GST total moved by a delta. */
 function countAfter(text: string, delta: number): string {
   return String(plusSum(Number(text), delta));
 }
+
+/** A changed cart, and whether a line left it; null when the click changes nothing. */
+export type CartChange = { cart: CartTexts; line_removed: boolean } | null;
 
 /** A total that does not move keeps its text as it stands. */
 function moved(text: string, delta: number, move: (text: string, delta: number) => string): string {
@@ -119,25 +74,6 @@ export function removeLine(kind: AnyLineKind, cart: CartTexts, id: number): Cart
   return changed(cart, lines, { price: -part.price, qty: -part.qty, gst: 0 }, true, gst);
 }
 
-/** The texts of one kind's part of the totals: the stored totals less the other kinds' lines. */
-export function kindPart(kind: AnyLineKind, cart: CartTexts): CartTexts {
-  const lines = cartLines(cart.cart_items);
-  const others = LINE_KINDS.filter((other) => other !== kind);
-  const otherLines = others.map((other) => linesOf(other, lines));
-  // alone in the cart: the entries as they stand
-  if (otherLines.every((list) => list.length === 0)) return { ...cart, cart_total_gst: kind.counts_gst ? cart.cart_total_gst : '0' };
-  const taken = others.reduce<Totals>((sum, other, i) => {
-    const part = other.part(otherLines[i]);
-    return { price: sum.price + part.price, qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
-  }, NO_TOTALS);
-  return {
-    cart_items: JSON.stringify(linesOf(kind, lines)),
-    cart_total_price: priceAfter(cart.cart_total_price, -taken.price),
-    cart_total_qty: countAfter(cart.cart_total_qty, -taken.qty),
-    cart_total_gst: kind.counts_gst ? countAfter(cart.cart_total_gst, -taken.gst) : '0',
-  };
-}
-
 /**
  * One kind's order went through: its lines and its part of the totals leave the cart; the other
  * kinds' lines stay. With no other lines left the totals are 0 (the GST total only when the kind
@@ -157,18 +93,38 @@ export function takeOutKind(kind: AnyLineKind, cart: CartTexts): CartTexts {
   };
 }
 
+/** The texts of one kind's part of the totals: the stored totals less the other kinds' lines. */
+export function kindPart(kind: AnyLineShape, cart: CartTexts): CartTexts {
+  const lines = cartLines(cart.cart_items);
+  const others = LINE_KINDS.filter((other) => other.name !== kind.name);
+  const otherLines = others.map((other) => linesOf(other, lines));
+  // alone in the cart: the entries as they stand
+  if (otherLines.every((list) => list.length === 0)) return { ...cart, cart_total_gst: kind.counts_gst ? cart.cart_total_gst : '0' };
+  const taken = others.reduce<Totals>((sum, other, i) => {
+    const part = other.part(otherLines[i]);
+    return { price: sum.price + part.price, qty: plusSum(sum.qty, part.qty), gst: plusSum(sum.gst, part.gst) };
+  }, NO_TOTALS);
+  return {
+    cart_items: JSON.stringify(linesOf(kind, lines)),
+    cart_total_price: priceAfter(cart.cart_total_price, -taken.price),
+    cart_total_qty: countAfter(cart.cart_total_qty, -taken.qty),
+    cart_total_gst: kind.counts_gst ? countAfter(cart.cart_total_gst, -taken.gst) : '0',
+  };
+}
+
 function twoDecimals(value: number): string {
   // + 0 turns a rounded -0 into 0, so an emptied total reads "0.00"
   return (Math.round(value * 100) / 100 + 0).toFixed(2);
 }
 
-/** A count total as the counters show it: a plain number, at most two decimals, "0" for none. */
-export function shownTotal(text: string): string {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? String(Math.round(value * 100) / 100 + 0) : '0';
+/** What a tap does to the live cart, and the kinds' parts: each kind's line changes and the arithmetic above. */
+export interface CartChanges {
+  kinds: Record<AnyLineShape['name'], AnyLineKind>;
+  addLine: typeof addLine;
+  stepLine: typeof stepLine;
+  removeLine: typeof removeLine;
+  takeOutKind: typeof takeOutKind;
+  kindPart: typeof kindPart;
 }
 
-/** A price in rupees as the cart shows and sends it: plain rupees to the paisa, "0" for none. */
-export function shownPrice(text: string | number): string {
-  return plainRupees(readRupees(text) ?? 0);
-}
+export const CART_CHANGES: CartChanges = { kinds: { store: STORE_LINES, extra: EXTRA_LINES }, addLine, stepLine, removeLine, takeOutKind, kindPart };

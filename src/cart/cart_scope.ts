@@ -3,22 +3,22 @@
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { CartTexts } from './cart_entries';
 import type { ButtonFields, CartItem } from './cart_item';
-import type { ExtraOrderItem, ExtraProduct } from './extra_kind';
+import type { ExtraOrderItem, ExtraProduct } from './extra_item';
 
 /** What the buttons of one kind of line do. */
 export interface KindCart<I, L> {
   /** "Add": appends the item's line; the bar shows. */
   add(item: I): void;
-  /** "+" (1) or "-" (-1) on the item's line; answers whether the line went. */
-  step(id: string | number, direction: 1 | -1): boolean;
+  /** "+" (1) or "-" (-1) on the item's line. */
+  step(id: string | number, direction: 1 | -1): void;
   /** The quantity of the item's line, else false. */
   qty(id: string | number): number | false;
   /** The kind's lines, in the order they were added. */
   lines: ReadonlySignal<L[]>;
   /** The kind's part of the totals (the entries as they stand while it is alone in the cart). */
   part: ReadonlySignal<CartTexts>;
-  /** Its order went through: its lines and its part of the totals leave the cart. */
-  take_out(): void;
+  /** Its order went through: its lines and its part of the totals leave the cart (once written). */
+  take_out(): Promise<void>;
 }
 
 export interface CartScope {

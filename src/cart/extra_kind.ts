@@ -1,57 +1,13 @@
-// The extra-order cart's line rules: a line holds a quantity in the product's steps; the quantity
-// total counts lines, not units, and the GST total is not the extra order's.
+// The extra-order cart's line changes: a line starts at one step of its product and moves by steps.
 import { readNumber } from '../core/numbers';
-import { paiseOf, type Paise } from '../core/money';
 import type { LineKind, Totals } from './line_kind';
-import { plusSum } from './sums';
-
-/** One line of an extra order, stored in `cart_items` beside the store lines. */
-export interface ExtraOrderItem {
-  product_id: number;
-  product_name: string;
-  unit: string;
-  /** The price of one unit; the line total is unit_price x qty. */
-  unit_price: number;
-  /** A positive multiple of the product's step. */
-  qty: number;
-}
-
-/** A dairy product as the extra-order buttons take it. */
-export interface ExtraProduct {
-  product_id: number | string;
-  product_name: string;
-  unit: string;
-  /** The product's price of one unit. */
-  unit_price: number | string;
-}
-
-/** Whole packets step by 1, every other unit by 0.25. */
-export function qty_step(unit: string): number {
-  return unit === 'Pkt' ? 1 : 0.25;
-}
-
-/** A stored record that is an extra-order line (store lines carry `item_id`). */
-export function isExtraOrderItem(record: unknown): record is ExtraOrderItem {
-  return typeof record === 'object' && record !== null && 'product_id' in record && !('item_id' in record);
-}
-
-/** The line total: unit price times quantity, to the paisa. */
-export function extraLinePaise(line: ExtraOrderItem): Paise {
-  return paiseOf(Math.abs(Number(line.unit_price)) * Math.abs(Number(line.qty)));
-}
+import { EXTRA_SHAPE, extraLinePaise, type ExtraOrderItem, type ExtraProduct } from './extra_item';
+import { plusSum, qty_step } from './sums';
 
 export const EXTRA_LINES: LineKind<ExtraOrderItem, ExtraProduct> = {
-  name: 'extra',
-  counts_gst: false,
-  owns: isExtraOrderItem,
-  idOf: (line) => Number(line.product_id),
-  qtyOf: (line) => Number(line.qty),
-  itemId: (product) => {
-    const id = readNumber(product.product_id);
-    return id === undefined ? NaN : Math.abs(id);
-  },
+  ...EXTRA_SHAPE,
   newLine(product) {
-    const product_id = EXTRA_LINES.itemId(product);
+    const product_id = EXTRA_SHAPE.itemId(product);
     const unit_price = readNumber(product.unit_price);
     if (!Number.isFinite(product_id) || unit_price === undefined) return null;
     return { product_id, product_name: product.product_name, unit: product.unit, unit_price, qty: qty_step(product.unit) };

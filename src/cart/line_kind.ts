@@ -1,5 +1,7 @@
-// A kind of cart line: how its records look, and how adding, stepping and taking out a line move
-// the shared totals. The store lines and the extra-order lines are two kinds over the same entries.
+// A kind of cart line: how its records look and what they count for (its shape, read wherever the cart
+// shows), and how adding and stepping a line move the shared totals and what its lines count for
+// (its changes, loaded as the screen starts).
+// The store lines and the extra-order lines are two kinds over the same entries.
 import type { Paise } from '../core/money';
 
 /** A change of the three totals, or a kind's part of them: paise, a count, a GST sum. */
@@ -17,7 +19,7 @@ export interface Stepped<L> {
   delta: Totals;
 }
 
-export interface LineKind<L, I> {
+export interface LineShape<L, I> {
   name: 'store' | 'extra';
   /** Whether a stored record is a line of this kind. */
   owns(record: unknown): record is L;
@@ -26,6 +28,11 @@ export interface LineKind<L, I> {
   qtyOf(line: L): number;
   /** The item's id, or NaN when the item cannot go into the cart. */
   itemId(item: I): number;
+  /** Whether the kind keeps a part of the GST total. */
+  counts_gst: boolean;
+}
+
+export interface LineKind<L, I> extends LineShape<L, I> {
   /** The line that "Add" appends, or null when the item does not read (no price, no id). */
   newLine(item: I): L | null;
   /** What a new line adds to the totals. */
@@ -34,10 +41,10 @@ export interface LineKind<L, I> {
   stepped(line: L, direction: 1 | -1): Stepped<L>;
   /** Its lines' part of the totals, from the lines themselves. */
   part(lines: L[]): Totals;
-  /** Whether the kind keeps a part of the GST total. */
-  counts_gst: boolean;
 }
 
 /** Any kind, for code that works on every kind alike. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyLineShape = LineShape<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyLineKind = LineKind<any, any>;

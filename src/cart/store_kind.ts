@@ -1,16 +1,26 @@
-// The store cart's line rules: a line counts units; each unit brings its price and its GST.
+// The store cart's line changes: "Add" appends one unit; each step moves a unit's price and GST.
 import { paiseOf, rupeesOf } from '../core/money';
 import type { LineKind, Totals } from './line_kind';
-import { absNumber, isCartItem, linePaise, readItemButton, unitPaise, type ButtonFields, type CartItem } from './cart_item';
+import { absNumber, linePaise, STORE_SHAPE, unitPaise, type ButtonFields, type CartItem, type ItemButton } from './cart_item';
 import { plusSum } from './sums';
 
+/**
+ * The item read for the cart, or null when its id, price or GST does not read as a number
+ * (such an item must not change the totals).
+ */
+export function readItemButton(fields: ButtonFields): ItemButton | null {
+  const button = {
+    item_id: absNumber(fields.item_id),
+    item_name: fields.item_name,
+    unit_price: absNumber(fields.item_price),
+    item_img: fields.item_img,
+    item_gst: absNumber(fields.item_sgst) + absNumber(fields.item_cgst),
+  };
+  return [button.item_id, button.unit_price, button.item_gst].every(Number.isFinite) ? button : null;
+}
+
 export const STORE_LINES: LineKind<CartItem, ButtonFields> = {
-  name: 'store',
-  counts_gst: true,
-  owns: isCartItem,
-  idOf: (line) => Number(line.item_id),
-  qtyOf: (line) => Number(line.item_qty),
-  itemId: (item) => absNumber(String(item.item_id)),
+  ...STORE_SHAPE,
   newLine(item) {
     const button = readItemButton(item);
     if (!button) return null;

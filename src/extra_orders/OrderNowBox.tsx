@@ -1,8 +1,15 @@
-// The order-now box: the delivery date, the extra order's total and "Order Now".
+// The order-now box: the delivery date, the extra order's total and "Order Now". It loads on demand
+// with its action (`order_box.tsx`).
 import { Send } from '../icons/icons';
+import type { ScreenContext } from '../screen';
+import type { CartScope } from '../cart/cart_scope';
 import type { DatePicker } from '../platform/date_picker';
 import { DateField } from '../frame/DateField';
-import type { OrderNow } from './order_now';
+import { orderNow, type OrderNow } from './order_now';
+import { changesAtHand } from '../cart/cart_setup';
+import { CART_CHANGES } from '../cart/cart_math';
+
+export { extraOrderCart } from './extra_order_cart';
 
 export function OrderNowBox({ order, picker }: { order: OrderNow; picker: DatePicker }) {
   return (
@@ -19,4 +26,15 @@ export function OrderNowBox({ order, picker }: { order: OrderNow; picker: DatePi
       </button>
     </section>
   );
+}
+
+export interface LoadedOrderBox {
+  order: OrderNow;
+  Box: typeof OrderNowBox;
+}
+
+export function loadedBox(ctx: ScreenContext, cart: CartScope): LoadedOrderBox {
+  // the total is the extra lines' part, which the cart's changes work out: they come with the box
+  changesAtHand(CART_CHANGES);
+  return { order: orderNow(ctx, cart), Box: OrderNowBox };
 }

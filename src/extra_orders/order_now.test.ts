@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeScreen } from '../screen_testing';
 import { fakeClock, settle } from '../platform/testing';
 import { setUpCart } from '../cart/cart_setup';
@@ -10,10 +10,11 @@ const agent = { login: 'true', corvellateam_login: '4', corvellacustomer_login: 
 const paneer = { item_id: 12, item_name: 'Paneer', item_price: '25', item_img: 'p.png', item_sgst: 2.5, item_cgst: 2.5 };
 const milk = { product_id: 3, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 30 };
 
-function open(answer: string, entries: Record<string, string> = customer) {
+async function open(answer: string, entries: Record<string, string> = customer) {
   const screen = fakeScreen('order_now', { entries, answers: { customer_special_orders: answer } });
   screen.ctx.platform.clock = fakeClock(new Date(2019, 0, 31, 9, 0));
   const cart = setUpCart(screen.platform);
+  await vi.dynamicImportSettled();
   const order = orderNow(screen.ctx, cart);
   const sent = () => screen.http.requests.filter((request) => request.url.endsWith('customer_special_orders')).map((request) => request.body);
   return { ...screen, cart, order, sent };
@@ -33,7 +34,7 @@ describe('tomorrow_date', () => {
 
 describe('order now', () => {
   it('sends only the extra-order lines; "success" takes out only those and opens customer_home with the sentence', async () => {
-    const { cart, order, sent, kv, nav } = open('success');
+    const { cart, order, sent, kv, nav } = await open('success');
     cart.store.add(paneer);
     cart.extra.add(milk);
     cart.extra.step(3, 1);
@@ -53,7 +54,7 @@ describe('order now', () => {
     ['any other word', 'failed'],
     ['"success" with a line break', 'success\n'],
   ])('%s: the cart and the screen stay, no message', async (_name, answer) => {
-    const { cart, order, kv, nav, frame } = open(answer);
+    const { cart, order, kv, nav, frame } = await open(answer);
     cart.extra.add(milk);
     const before = { ...kv.entries };
     await order.on_order_now();
@@ -65,7 +66,7 @@ describe('order now', () => {
   });
 
   it('an empty extra order sends nothing; the message box\'s OK reloads, also with store lines in the cart', async () => {
-    const { cart, order, sent, frame, nav } = open('success');
+    const { cart, order, sent, frame, nav } = await open('success');
     cart.store.add(paneer);
     await order.on_order_now();
     expect(sent()).toEqual([]);
@@ -75,7 +76,7 @@ describe('order now', () => {
   });
 
   it('an agent on the screen sends "customer"', async () => {
-    const { cart, order, sent } = open('success', agent);
+    const { cart, order, sent } = await open('success', agent);
     cart.extra.add(milk);
     await order.on_order_now();
     expect(sent()).toEqual([expect.objectContaining({ customer_id: 'customer' })]);
@@ -84,7 +85,7 @@ describe('order now', () => {
   it('a stored line whose quantity is text goes as it is; the refusal leaves the cart whole', async () => {
     const line = { product_id: 3, product_name: 'Cow Milk', unit: 'Pkt', unit_price: 30, qty: 'two' };
     const entries = { ...customer, cart_items: JSON.stringify([line]), cart_total_price: '30', cart_total_qty: '1', cart_total_gst: '0' };
-    const { order, kv, nav } = open('failed', entries);
+    const { order, kv, nav } = await open('failed', entries);
     await order.on_order_now();
     expect(kv.entries.cart_items).toBe(entries.cart_items);
     expect(nav.opened).toEqual([]);

@@ -2,11 +2,8 @@
 // cart go as one special order for the picked day; its success takes out only those lines.
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
-import type { CommonScope } from '../common/common_scope';
 import type { CartScope } from '../cart/cart_scope';
-import { cartStore } from '../cart/cart_store';
-import { ensureFrontEntries } from '../cart/cart_front';
-import { shownPrice } from '../cart/cart_math';
+import { shownPrice } from '../cart/cart_lines';
 import { dayText, nextDay, reversedDay } from '../platform/days';
 import { showMessageBox } from '../frame/frame_state';
 import { screenAddress } from '../core/screen_address';
@@ -16,13 +13,6 @@ import { tomorrow_date } from './tomorrow_date';
 
 export const ORDER_DONE = 'Your Order request is successfully completed.';
 export const EMPTY_CART_TEXT = 'Your cart is empty.';
-
-/** The cart of a screen of extra orders: the common one, or (for an agent) one over the entries as they stand. */
-export function extraOrderCart(ctx: ScreenContext, common: CommonScope | null): CartScope {
-  if (common?.cart) return common.cart;
-  ensureFrontEntries(ctx.platform.kv);
-  return cartStore(ctx.platform.kv, ctx.platform.nav);
-}
 
 export function orderNow(ctx: ScreenContext, cart: CartScope) {
   const { platform, frame } = ctx;
@@ -47,7 +37,7 @@ export function orderNow(ctx: ScreenContext, cart: CartScope) {
     const answer = await customer_special_orders(platform.http, { customer_id, product_array: lines, delivery_date: delivery_date.value, total_price: total_price.value });
     sending.value = false;
     if (answer.ok && answer.value === 'success') {
-      cart.extra.take_out();
+      await cart.extra.take_out();
       platform.nav.open(screenAddress('customer_home', [['profile_msg', ORDER_DONE]]));
       return;
     }

@@ -1,6 +1,6 @@
 // The quantity buttons of the requirement's edit rows and the rows the save sends.
 import { leadingNumber } from '../core/numbers';
-import { qty_step } from '../cart/extra_kind';
+import { qty_step } from '../cart/sums';
 import type { RequirementRow } from '../api/requirement';
 
 /** The field's quantity as the buttons read it: an empty field is 0, the sign is dropped. */

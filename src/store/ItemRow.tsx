@@ -1,9 +1,25 @@
 // An item of a store list: picture and name open its details; the cart buttons sit on the right.
+// Its price is drawn as the details draw it.
 import type { CartScope } from '../cart/cart_scope';
-import { CartControl } from '../cart/CartControl';
+import { CartControl } from '../cart/CartBar';
 import type { StoreItem } from './store_items';
 import { storeImage } from './store_requests';
 import { priceText, readAmount } from '../core/money';
+
+/** An item's price, with the struck-out list price beside it when there is one. */
+export function Price({ item }: { item: Pick<StoreItem, 'item_price' | 'mrp'> }) {
+  return (
+    <>
+      Rs {priceText(readAmount(item.item_price))}
+      {item.mrp !== null && (
+        <>
+          {' '}
+          <s class="muted">Rs {priceText(readAmount(item.mrp))}</s>
+        </>
+      )}
+    </>
+  );
+}
 
 export interface ItemRowProps {
   item: StoreItem;
@@ -11,16 +27,6 @@ export interface ItemRowProps {
   open: (item: StoreItem) => void;
   onAdd?: () => void;
   onStep?: () => void;
-}
-
-/** The struck-out list price beside the price, when the item has one. */
-export function Mrp({ mrp }: { mrp: StoreItem['mrp'] }) {
-  return mrp === null ? null : (
-    <>
-      {' '}
-      <s class="muted">Rs {priceText(readAmount(mrp))}</s>
-    </>
-  );
 }
 
 export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
@@ -35,8 +41,7 @@ export function ItemRow({ item, cart, open, onAdd, onStep }: ItemRowProps) {
       </button>
       <div class="item-row__buy">
         <span class="item-row__price">
-          Rs {priceText(readAmount(item.item_price))}
-          <Mrp mrp={item.mrp} />
+          <Price item={item} />
         </span>
         {cart && <CartControl lines={cart.store} item={item} id={item.item_id} name={item.item_name} onAdd={onAdd} onStep={onStep} />}
       </div>

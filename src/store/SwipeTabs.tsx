@@ -1,10 +1,34 @@
-// Tabs whose panes move by swiping. Each change of `setups` sets the swiping up afresh; before the
-// first one only the active pane shows.
+// The store's swipe widgets: tabs whose panes move by swiping (each change of `setups` sets the
+// swiping up afresh; before the first one only the active pane shows), and the hook that sets a
+// swipe widget up after drawing.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { Signal } from '@preact/signals';
-import type { SwipeKit } from '../platform/swipe';
-import { useSwipe } from './use_swipe';
+import type { SwipeHandle, SwipeKit } from '../platform/swipe';
+
+/**
+ * Sets up a swipe widget after drawing and takes it down when the inputs change or the layout goes.
+ * `setUp` runs when the elements exist; it answers null when there is nothing to set up yet.
+ * Answers the live handle (null until it is made).
+ */
+export function useSwipe(setUp: () => Promise<SwipeHandle> | null, inputs: unknown[]) {
+  const handle = useRef<SwipeHandle | null>(null);
+  useEffect(() => {
+    const making = setUp();
+    if (!making) return;
+    let left = false;
+    void making.then((made) => {
+      if (left) made.destroy();
+      else handle.current = made;
+    });
+    return () => {
+      left = true;
+      handle.current?.destroy();
+      handle.current = null;
+    };
+  }, inputs);
+  return handle;
+}
 
 export interface SwipeTabsProps {
   swipe: SwipeKit;

@@ -1,12 +1,6 @@
 // The store's screen addresses and image addresses.
-import { category_items_address } from '../api/store';
 import { screenAddress } from '../core/screen_address';
 import { APP_CONSTANTS } from '../app/app_module';
-
-/** The item list of a category: it fetches the whole address in `token` itself. */
-export function itemListAddress(categoryId: number): string {
-  return screenAddress('item_list', [['token', category_items_address(categoryId)]]);
-}
 
 export function itemDetailsAddress(itemId: number): string {
   return screenAddress('item_details', [['item_id', itemId]]);

@@ -1,12 +1,11 @@
 import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
-import { CartControl } from '../../cart/CartControl';
-import { CartCount } from '../../cart/CartBar';
-import { shownPrice } from '../../cart/cart_math';
-import { extraLinePaise } from '../../cart/extra_kind';
+import { CartControl, CartCount } from '../../cart/CartBar';
+import { shownPrice } from '../../cart/cart_lines';
+import { extraLinePaise } from '../../cart/extra_item';
 import { priceText } from '../../core/money';
-import { OrderNowBox } from '../../extra_orders/OrderNowBox';
+import { OrderBox } from '../../extra_orders/order_box';
 import { storeImage } from '../../store/store_requests';
 import type { CartDetailsState } from './controller';
 
@@ -46,7 +45,7 @@ export function CartDetailsLayout({ state, ctx, common }: LayoutProps<CartDetail
               </li>
             ))}
           </ul>
-          <OrderNowBox order={state.order} picker={ctx.platform.datePicker} />
+          <OrderBox box={state.order} picker={ctx.platform.datePicker} />
         </section>
       )}
       <button type="button" class="text-button" onClick={state.open_saved_cart}>
@@ -61,13 +60,15 @@ function StoreSection({ cart, state }: { cart: CartScope; state: CartDetailsStat
     <section class="cart-section" aria-labelledby="store_lines_heading">
       <h2 id="store_lines_heading" class="cart-section__title">Store items</h2>
       <CartLines cart={cart} imageBase={storeImage('')} />
-      <div class="card cart-summary">
-        <p class="row row--between">
-          <span>
-            <CartCount total={cart.store.part.value.cart_total_qty} />
-          </span>
-          <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
-        </p>
+      <div class="card cart-summary" aria-busy={state.part_ready() ? undefined : 'true'}>
+        {state.part_ready() && (
+          <p class="row row--between">
+            <span>
+              <CartCount total={cart.store.part.value.cart_total_qty} />
+            </span>
+            <strong>Rs {shownPrice(cart.store.part.value.cart_total_price)}</strong>
+          </p>
+        )}
         <button type="button" id="go_checkout" class="button button--block" onClick={state.checkout}>
           Checkout
         </button>

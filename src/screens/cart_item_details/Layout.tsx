@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
 import { CategoryTile } from '../../store/CategoryGrid';
 import { storeImage } from '../../store/store_requests';
-import { useSwipe } from '../../store/use_swipe';
+import { useSwipe } from '../../store/SwipeTabs';
 import type { CartItemDetailsState } from './controller';
 import { priceText, readAmount } from '../../core/money';
 

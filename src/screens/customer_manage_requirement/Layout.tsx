@@ -1,6 +1,6 @@
 import { Pencil } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { OrderNowBox } from '../../extra_orders/OrderNowBox';
+import { OrderBox } from '../../extra_orders/order_box';
 import { LoadFailure } from '../../frame/LoadFailure';
 import type { EditRow, RequirementState, Shift } from './controller';
 
@@ -13,7 +13,7 @@ export function RequirementLayout({ state, ctx }: LayoutProps<RequirementState>)
       {answer.value === 'answered' && view.value === 'list_box' && <ListView state={state} />}
       {answer.value === 'answered' && view.value === 'submit_box' && <EditForm state={state} />}
       <h2 class="section-title">Order extra for one day</h2>
-      <OrderNowBox order={state.order} picker={ctx.platform.datePicker} />
+      <OrderBox box={state.order} picker={ctx.platform.datePicker} />
     </div>
   );
 }

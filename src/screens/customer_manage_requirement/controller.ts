@@ -6,7 +6,7 @@ import type { CommonScope } from '../../common/common_scope';
 import { customerId, signInState } from '../../session/sign_in';
 import { customer_daily_requirement, update_customer_requirement, type RequirementRecord } from '../../api/requirement';
 import { decreased, increased, requirement_row } from '../../requirement/requirement_rules';
-import { extraOrderCart, orderNow } from '../../extra_orders/order_now';
+import { orderBox } from '../../extra_orders/order_box';
 
 /** An edit row: the product and its two quantity fields as texts. */
 export interface EditRow {
@@ -76,7 +76,7 @@ export function customer_manage_requirement(ctx: ScreenContext, common: CommonSc
     increase_quantity: (index: number, shift: Shift) => change(index, shift, increased),
     decrease_quantity: (index: number, shift: Shift) => change(index, shift, decreased),
     update_requirement,
-    order: orderNow(ctx, extraOrderCart(ctx, common)),
+    order: orderBox(ctx, common),
     reload: () => platform.nav.reload(),
   };
 }

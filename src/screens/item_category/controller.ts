@@ -4,7 +4,7 @@ import type { CommonScope } from '../../common/common_scope';
 import { banner_list as fetchBanners, select_offer_banner, type Banner, type OfferBanner } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
 import { getUrlVars } from '../../core/query';
-import { ensureFrontEntries } from '../../cart/cart_front';
+import { ensureFrontEntries } from '../../cart/cart_entries';
 import { categoryList } from '../../store/categories';
 import { itemDetailsAddress } from '../../store/store_requests';
 

@@ -1,11 +1,10 @@
 import type { LayoutProps } from '../../screen';
-import { CartControl } from '../../cart/CartControl';
+import { CartControl } from '../../cart/CartBar';
 import { SwipeTabs } from '../../store/SwipeTabs';
-import { Mrp } from '../../store/ItemRow';
+import { Price } from '../../store/ItemRow';
 import { percentText } from '../../store/store_items';
 import { storeImage } from '../../store/store_requests';
 import type { ItemDetailsState } from './controller';
-import { priceText, readAmount } from '../../core/money';
 
 export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetailsState>) {
   const item = state.item_data.value[0];
@@ -20,8 +19,7 @@ export function ItemDetailsLayout({ state, ctx, common }: LayoutProps<ItemDetail
       <h2>{item.item_name}</h2>
       <div class="row row--between">
         <p class="item-row__price">
-          Rs {priceText(readAmount(item.item_price))}
-          <Mrp mrp={item.mrp} />
+          <Price item={item} />
           <span class="muted"> · {item.unit_label}</span>
         </p>
         {common?.cart && <CartControl lines={common.cart.store} item={item} id={item.item_id} name={item.item_name} />}

@@ -1,6 +1,6 @@
 import type { LayoutProps } from '../../screen';
-import { CartControl } from '../../cart/CartControl';
-import { OrderNowBox } from '../../extra_orders/OrderNowBox';
+import { CartControl } from '../../cart/CartBar';
+import { OrderBox } from '../../extra_orders/order_box';
 import { LoadFailure } from '../../frame/LoadFailure';
 import { extraProduct, type OrderNowState } from './controller';
 import { priceText, readAmount } from '../../core/money';
@@ -26,7 +26,7 @@ export function OrderNowLayout({ state, ctx }: LayoutProps<OrderNowState>) {
           </li>
         ))}
       </ul>
-      <OrderNowBox order={state.order} picker={ctx.platform.datePicker} />
+      <OrderBox box={state.order} picker={ctx.platform.datePicker} />
     </div>
   );
 }

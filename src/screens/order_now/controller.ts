@@ -3,8 +3,9 @@ import { signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
 import { fetch_products, type Product } from '../../api/extra_orders';
-import type { ExtraProduct } from '../../cart/extra_kind';
-import { extraOrderCart, orderNow } from '../../extra_orders/order_now';
+import type { ExtraProduct } from '../../cart/extra_item';
+import { extraOrderCart } from '../../extra_orders/extra_order_cart';
+import { orderBox } from '../../extra_orders/order_box';
 
 /** A product as its extra-order buttons take it. */
 export function extraProduct(product: Product): ExtraProduct {
@@ -12,7 +13,7 @@ export function extraProduct(product: Product): ExtraProduct {
 }
 
 export function extra_orders_controller(ctx: ScreenContext, common: CommonScope | null) {
-  const cart = extraOrderCart(ctx, common);
+  const cart = extraOrderCart(ctx.platform, common);
   const products = signal<Product[]>([]);
   const answer = signal<'waiting' | 'answered' | 'failed'>('waiting');
   void fetch_products(ctx.platform.http).then((result) => {
@@ -27,7 +28,7 @@ export function extra_orders_controller(ctx: ScreenContext, common: CommonScope 
     cart,
     products,
     answer,
-    order: orderNow(ctx, cart),
+    order: orderBox(ctx, common, cart),
     reload: () => ctx.platform.nav.reload(),
   };
 }
