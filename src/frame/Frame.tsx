@@ -6,7 +6,7 @@ import type { FrameActions } from './frame_actions';
 import { Header } from './Header';
 import { SideMenuSlot } from './SideMenuSlot';
 import type { CartKit } from '../cart/cart_kit';
-import { FrameMessageBox, LoadingLayer, MessageBanner, UpdateNotices } from './Widgets';
+import { FrameMessageBox, LoadingLayer, MessageBanner } from './FrameWidgets';
 
 export interface FrameProps {
   ctx: ScreenContext;
@@ -20,6 +20,7 @@ export interface FrameProps {
 export function Frame({ ctx, common, actions, children, CartBar }: FrameProps) {
   const { frame, row } = ctx;
   const { open } = actions;
+  const UpdateNotices = frame.UpdateNoticeBox.value;
   return (
     <>
       <LoadingLayer frame={frame} retry={actions.reload} />
@@ -29,7 +30,7 @@ export function Frame({ ctx, common, actions, children, CartBar }: FrameProps) {
       <main class={row.bare ? 'content content--bare' : 'content'}>{children}</main>
       {CartBar && common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}
       <FrameMessageBox frame={frame} />
-      <UpdateNotices frame={frame} open={actions.openStorePage} />
+      {UpdateNotices && <UpdateNotices />}
     </>
   );
 }

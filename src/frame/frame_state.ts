@@ -1,5 +1,6 @@
 // The frame's widgets as values: the loading layer, side menu, message box, banner and update notices.
 import { signal } from '@preact/signals';
+import type { FunctionComponent } from 'preact';
 
 export interface MessageBoxState {
   text: string;
@@ -28,6 +29,8 @@ export function createFrameState() {
     },
     /** One store app id per update notice shown; two checks may stack two notices. */
     updateNotices: signal<string[]>([]),
+    /** The notices' drawing, put here by the check that found a newer version (it loads with the check). */
+    UpdateNoticeBox: signal<FunctionComponent | null>(null),
   };
 }
 

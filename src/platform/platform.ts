@@ -3,7 +3,9 @@
 import { fetchHttp, type HttpClient } from './http';
 import { localStorageKv, type KeyValueStore } from './kv';
 import { browserNavigation, type Navigation } from './navigation';
-import { capacitorHost, type AppHost } from './app_host';
+import type { AppHost } from './app_host';
+import { whenDeviceReady } from './device_ready';
+import { SETTINGS } from '../app/app_module';
 import { systemClock, type Clock } from './clock';
 import { lazyFront, LATER, UNDOABLE } from './lazy_front';
 import { usableDestination } from './destination';
@@ -52,7 +54,17 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
     http: fetchHttp,
     kv: localStorageKv(),
     nav: browserNavigation,
-    host: capacitorHost,
+    // The device's readiness is known at once; the app shell's code loads with the first other use.
+    host: {
+      ...lazyFront(() => import('./app_host').then((module) => module.capacitorHost), {
+        onDeviceReady: ignored,
+        onResume: ignored,
+        onBackKey: UNDOABLE,
+        installedVersion: () => SETTINGS.WEB_APP_VERSION,
+        openExternal: ignored,
+      }),
+      onDeviceReady: whenDeviceReady,
+    },
     clock: systemClock,
     position: lazyFront(() => import('./position').then((module) => module.browserPosition), { watch: UNDOABLE, current: LATER }),
     gateway: lazyFront(() => import('./gateway_sheet').then((module) => module.settingsGatewaySheet()), {
