@@ -1,18 +1,18 @@
 // Runs around every screen's own controller: profile, side-menu switches, notification count,
-// the agent's position reports, app settings, the cart and the update check. The requests' code
-// loads at once, beside the screen's own; a load that fails shows the network notice.
+// the agent's position reports, app settings, the cart and the update check. The code of the
+// requests, the reports, the cart repair and the check loads at once, beside the screen's own; a
+// load that fails shows the network notice.
 import { signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../app/app_module';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
-import { ROLE, signInState } from '../session/sign_in';
+import { ROLE, signInState } from '../session/sign_in_state';
 import type { CommonScope, MenuSwitch, ProfileRecord } from './common_scope';
 import type { CartScope } from '../cart/cart_scope';
 
-/** `setUpCart` is the cart of a screen that uses it; on the others the entries are repaired once the code has loaded. */
+/** `setUpCart` is the cart of a screen that uses it; on the others the entries are repaired with the requests. */
 export function common_controller(platform: Platform, frame: FrameState, setUpCart?: (platform: Platform) => CartScope): CommonScope {
-  const { kv } = platform;
-  const role = kv.get('role') ?? '';
+  const role = platform.kv.get('role') ?? '';
   const scope: CommonScope = {
     my_base_href: APP_CONSTANTS.BASE_URL,
     role_at_start: role,
@@ -25,18 +25,12 @@ export function common_controller(platform: Platform, frame: FrameState, setUpCa
     cart: null,
   };
 
+  optimize_sidemenu(platform, scope);
+  if (role !== ROLE.agent && setUpCart) scope.cart = setUpCart(platform);
   void import('./common_requests').then(
     (requests) => requests.sendCommonRequests(platform, frame, scope),
     () => frame.loading.peek() && (frame.noAnswer.value = true),
   );
-  // The position reports and the update check load once the screen is up.
-  if (role === ROLE.agent) void import('./position_reports').then((reports) => reports.getPosition(platform));
-  optimize_sidemenu(platform, scope);
-  if (role !== ROLE.agent) {
-    if (setUpCart) scope.cart = setUpCart(platform);
-    else void import('../cart/cart_repair').then((repair) => repair.default(kv));
-  }
-  void import('../frame/update_check').then((update) => update.check_update(platform, frame));
   return scope;
 }
 

@@ -1,5 +1,6 @@
-// The common controller's requests: the profile, the customer's notification count and the app
-// settings (asked for on every screen but an agent's).
+// The common controller's requests: the profile, the customer's notification count, the app
+// settings (asked for on every screen but an agent's); then the agent's position reports, the cart
+// repair of a screen without the cart, and the update check.
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { answered } from '../api/call';
@@ -16,12 +17,18 @@ const ADDRESS_FIELD: Record<string, string> = {
   [ROLE.registered_customer]: 'address',
 };
 
-/** Sends the requests of the role read when the screen started. */
+/** Sends the requests of the role read when the screen started; a scope without a cart gets its entries repaired (not the agent's). */
 export function sendCommonRequests(platform: Platform, frame: FrameState, scope: CommonScope): void {
   const role = scope.role_at_start;
   void select_user_profile(platform, frame, scope);
   if (role === ROLE.card_customer || role === ROLE.registered_customer) void count_notification(platform, scope);
-  if (role !== ROLE.agent) load_app_setting(platform);
+  // The position reports and the update check load once the screen is up.
+  if (role === ROLE.agent) void import('./position_reports').then((reports) => reports.getPosition(platform));
+  else {
+    load_app_setting(platform);
+    if (!scope.cart) void import('../cart/cart_repair').then((repair) => repair.default(platform.kv));
+  }
+  void import('../frame/update_check').then((update) => update.check_update(platform, frame));
 }
 
 export async function select_user_profile(platform: Platform, frame: FrameState, scope: CommonScope): Promise<void> {

@@ -2,7 +2,6 @@
 import type { Platform } from '../platform/platform';
 import type { ScreenName } from '../screen_table';
 import { screenAddress } from '../core/screen_address';
-import { myfun } from '../session/sign_out';
 
 export interface FrameActions {
   open(screen: ScreenName): void;
@@ -17,6 +16,6 @@ export function frameActions(platform: Platform): FrameActions {
     open: (screen) => platform.nav.open(screenAddress(screen)),
     back: () => platform.nav.back(),
     reload: () => platform.nav.reload(),
-    signOut: () => myfun(platform),
+    signOut: () => void import('../session/sign_out').then((module) => module.myfun(platform)),
   };
 }
