@@ -1,4 +1,4 @@
-// The widgets the frame draws from the start: loading layer, message box and banner.
+// The widgets the frame draws from the start: loading layer and message box.
 import { useId } from 'preact/hooks';
 import { useDialogFocus } from './dialog_focus';
 import { LoaderCircle, Menu, RotateCw } from '../icons/icons';
@@ -54,16 +54,4 @@ export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLa
 export function FrameMessageBox({ frame }: { frame: FrameState }) {
   const box = frame.messageBox.value;
   return box ? <MessageBox box={box} /> : null;
-}
-
-export function MessageBanner({ frame }: { frame: FrameState }) {
-  const { banner } = frame;
-  if (!banner.visible.value) return null;
-  return (
-    <div id="my_msg" class="banner" role="status">
-      {banner.whole.value ? <span>{banner.whole.value}</span> : null}
-      {banner.span.value ? <span id="my_msg_p">{banner.span.value}</span> : null}
-      {banner.text.value ? <span class="banner__text">{banner.text.value}</span> : null}
-    </div>
-  );
 }

@@ -9,6 +9,9 @@ export interface MessageBoxState {
   onOk: () => void;
 }
 
+/** A part of the frame drawn once its code is in. */
+export type LatePart = FunctionComponent;
+
 export function createFrameState() {
   return {
     loading: signal(true),
@@ -29,8 +32,11 @@ export function createFrameState() {
     },
     /** One store app id per update notice shown; two checks may stack two notices. */
     updateNotices: signal<string[]>([]),
-    /** The notices' drawing, put here by the check that found a newer version (it loads with the check). */
-    UpdateNoticeBox: signal<FunctionComponent | null>(null),
+    /** Parts of the frame whose code loads with what shows them: the banner with the page's texts, the notices with the check. */
+    drawnLater: {
+      banner: signal<LatePart | null>(null),
+      updateNotices: signal<LatePart | null>(null),
+    },
   };
 }
 

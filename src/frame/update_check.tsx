@@ -10,7 +10,7 @@ import { check_app_version, update_check_app_version } from '../api/common';
 
 /** Shows a notice for the app id, the notices' drawing with it; "Update" opens the app's store page. */
 function notify(platform: Platform, frame: FrameState, appId: string): void {
-  frame.UpdateNoticeBox.value ??= () => <UpdateNotices frame={frame} open={(id) => platform.host.openExternal(storePageUrl(id))} />;
+  frame.drawnLater.updateNotices.value ??= () => <UpdateNotices frame={frame} open={(id) => platform.host.openExternal(storePageUrl(id))} />;
   showUpdateNotice(frame, appId);
 }
 
