@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => {
     plugins: [chunkLoader()],
     define: { __APP_SETTINGS__: JSON.stringify(readAppSettings()) },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    // Elements are made by preact's createElement (src/jsx_runtime.ts), not by a second maker.
+    resolve: { alias: { 'preact/jsx-runtime': resolve(root, 'src/jsx_runtime.ts') } },
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,8 +1,8 @@
-// The widgets the frame draws from the start: loading layer and message box.
-import { useId } from 'preact/hooks';
-import { useDialogFocus } from './dialog_focus';
+// The widgets the frame draws from the start: the loading layer and the message box's place.
+import { useEffect } from 'preact/hooks';
 import { LoaderCircle, Menu, RotateCw } from '../icons/icons';
-import type { FrameState, MessageBoxState } from './frame_state';
+import type { FrameState } from './frame_state';
+import { lateComponent } from './late_component';
 import { NO_INTERNET_TEXT } from './no_answer';
 
 /**
@@ -34,24 +34,14 @@ export function LoadingLayer({ frame, retry }: { frame: FrameState; retry: () =>
   );
 }
 
-export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
-  const card = useDialogFocus<HTMLDivElement>(true);
-  const textId = useId();
-  return (
-    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog" aria-modal="true" aria-labelledby={textId}>
-      <div class="message-box__card" ref={card}>
-        <p class="message-box__text" id={textId}>
-          {box.text}
-        </p>
-        <button type="button" id="close_alert" class="button" onClick={box.onOk}>
-          {okLabel}
-        </button>
-      </div>
-    </div>
-  );
-}
+/** The message box's code loads when the shell asks for it once the page is idle, or with the first box. */
+export const lateMessageBox = lateComponent(() => import('./message_box_entry').then((module) => module.MessageBox));
 
 export function FrameMessageBox({ frame }: { frame: FrameState }) {
   const box = frame.messageBox.value;
-  return box ? <MessageBox box={box} /> : null;
+  const Box = lateMessageBox.component.value;
+  useEffect(() => {
+    if (box && !Box) void lateMessageBox.load();
+  }, [box, Box]);
+  return box && Box ? <Box box={box} /> : null;
 }

@@ -1,9 +1,26 @@
 // The small widgets of the screens: message box, slide-up panel, retry panel, list load failure.
 import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
 import { useDialogFocus } from './dialog_focus';
+import type { MessageBoxState } from './frame_state';
 import { RotateCw } from '../icons/icons';
 
-export { MessageBox } from './FrameWidgets';
+export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
+  const card = useDialogFocus<HTMLDivElement>(true);
+  const textId = useId();
+  return (
+    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog" aria-modal="true" aria-labelledby={textId}>
+      <div class="message-box__card" ref={card}>
+        <p class="message-box__text" id={textId}>
+          {box.text}
+        </p>
+        <button type="button" id="close_alert" class="button" onClick={box.onOk}>
+          {okLabel}
+        </button>
+      </div>
+    </div>
+  );
+}
 
 /**
  * A panel that rises from below the screen; its bottom edge stops at half the screen height. Focus

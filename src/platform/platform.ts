@@ -85,7 +85,7 @@ export function realPlatform(recordTestUpiPayment: RecordTestUpiPayment): Platfo
       reverseGeocode: () => ({ status: 'UNKNOWN_ERROR', results: [] }),
     }),
     images: lazyFront(() => import('./image_compression').then((module) => module.browserImageCompressor), { compress: LATER }),
-    share: lazyFront(() => import('./share').then((module) => module.hostShareSheet), { share: LATER }),
+    share: lazyFront(() => import('./share_sheet').then((module) => module.hostShareSheet), { share: LATER }),
     hostedCheckout: lazyFront(() => import('./hosted_checkout').then((module) => module.scriptHostedCheckout()), {
       launch: (_error: unknown, _request: unknown, handlers: HostedCheckoutHandlers) => handlers.onError(NOT_REACHABLE),
       postForm: ignored,
