@@ -3,8 +3,15 @@
 
 const sheets: Record<string, Promise<unknown>> = {};
 
+/** Whether the page has the stylesheet already (the app's own sheet, which most chunks name). */
+function onPage(href: string): boolean {
+  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.href === href);
+}
+
 function sheet(href: string): Promise<unknown> {
-  return (sheets[href] ??= new Promise((resolve, reject) => {
+  return (sheets[href] ??= onPage(href)
+    ? Promise.resolve()
+    : new Promise((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = href;
