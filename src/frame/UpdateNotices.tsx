@@ -1,5 +1,5 @@
 // The update notices, drawn once a check finds a newer version; they load with the check.
-import type { FrameState } from './frame_state';
+import type { FrameState, LatePart } from './frame_state';
 
 export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId: string) => void }) {
   return (
@@ -17,3 +17,6 @@ export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId
     </>
   );
 }
+
+/** The notices as a part of the frame; "Update" hands the app id to `open`. */
+export const noticesPart = (frame: FrameState, open: (appId: string) => void): LatePart => () => <UpdateNotices frame={frame} open={open} />;

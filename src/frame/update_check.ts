@@ -4,13 +4,13 @@ import { SETTINGS } from '../app/app_module';
 import type { Platform } from '../platform/platform';
 import { showUpdateNotice, type FrameState } from './frame_state';
 import { storePageUrl } from '../platform/app_host';
-import { UpdateNotices } from './UpdateNotices';
+import { noticesPart } from './UpdateNotices';
 import { isNewerVersion } from './version';
 import { check_app_version, update_check_app_version } from '../api/common';
 
 /** Shows a notice for the app id, the notices' drawing with it; "Update" opens the app's store page. */
 function notify(platform: Platform, frame: FrameState, appId: string): void {
-  frame.drawnLater.updateNotices.value ??= () => <UpdateNotices frame={frame} open={(id) => platform.host.openExternal(storePageUrl(id))} />;
+  frame.drawnLater.updateNotices.value ??= noticesPart(frame, (id) => platform.host.openExternal(storePageUrl(id)));
   showUpdateNotice(frame, appId);
 }
 
