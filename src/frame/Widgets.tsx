@@ -1,9 +1,26 @@
 // The small widgets of the screens: message box, slide-up panel, retry panel, list load failure.
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
-import { useDialogFocus } from './dialog_focus';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { MessageBoxState } from './frame_state';
 import { RotateCw } from '../icons/icons';
+
+// Focus of a box or panel: it moves in when the box opens, to its first control, and back to
+// where it was when the box closes.
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export function useDialogFocus<T extends HTMLElement>(open: boolean) {
+  const box = useRef<T>(null);
+  useLayoutEffect(() => {
+    if (!open || !box.current) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = box.current.querySelector<HTMLElement>(FOCUSABLE) ?? box.current;
+    first.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [open]);
+  return box;
+}
 
 export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
   const card = useDialogFocus<HTMLDivElement>(true);
