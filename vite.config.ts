@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { SCREENS, type ScreenRow } from './src/screen_table.ts';
 import { readAppSettings } from './settings.config.ts';
 
@@ -54,14 +54,29 @@ function writePages(): Record<string, string> {
   return input;
 }
 
+const CHUNK_LOADER = '\0vite/preload-helper.js';
+
+/** The app's own small loader of on-demand chunks and their stylesheets, in place of the bundler's. */
+function chunkLoader(): Plugin {
+  return {
+    name: 'app:chunk-loader',
+    enforce: 'pre',
+    resolveId: (id) => (id === CHUNK_LOADER ? resolve(root, 'src/platform/chunk_loader.ts') : null),
+    load: (id) => (id === CHUNK_LOADER ? `export { __vitePreload, __vitePreloadThunk } from ${JSON.stringify(resolve(root, 'src/platform/chunk_loader.ts'))};` : null),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const input = mode === 'test' ? {} : writePages();
   return {
     root: pagesDir,
     base: './',
     publicDir: resolve(root, 'public'),
+    plugins: [chunkLoader()],
     define: { __APP_SETTINGS__: JSON.stringify(readAppSettings()) },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    // Elements are made by preact's createElement (src/jsx_runtime.ts), not by a second maker.
+    resolve: { alias: { 'preact/jsx-runtime': resolve(root, 'src/jsx_runtime.ts') } },
     build: {
       outDir,
       emptyOutDir: true,

@@ -14,11 +14,11 @@ import { common_controller } from './common/common_controller';
 import { Frame } from './frame/Frame';
 import { frameActions } from './frame/frame_actions';
 import { bindPullToRefresh } from './frame/pull_to_refresh';
-import { showBanner } from './frame/banner';
-import { loadSideMenu } from './frame/SideMenuSlot';
+import { lateSideMenu } from './frame/SideMenuSlot';
+import { lateMessageBox } from './frame/FrameWidgets';
 import { watchedHttp, watchLoading } from './frame/no_answer';
 
-/** Time after the page is drawn when the parts it loads on demand are fetched without a tap. */
+/** Time after the page is drawn when the side menu and the message box are fetched without a tap. */
 const IDLE_LOAD_MS = 1500;
 
 /** The UPI test sheet's recorder; the gateway's requests load with the first payment. */
@@ -52,7 +52,11 @@ export function bootScreen<S>(row: ScreenRow, screen: ScreenModule<S>, given: Pl
   );
   bindPullToRefresh(() => platform.nav.reload());
   void import('./frame/update_check').then((update) => update.separateUpdateCheck(platform, frame));
-  if (row.banner) showBanner(frame, row.banner, ctx.href, ctx.platform.clock);
+  const { banner } = row;
+  if (banner) void import('./frame/banner').then((module) => module.showBanner(frame, banner, ctx.href, platform.clock));
   if (row.block_back_key) platform.host.onBackKey(() => {});
-  platform.clock.after(IDLE_LOAD_MS, () => void loadSideMenu());
+  platform.clock.after(IDLE_LOAD_MS, () => {
+    void lateSideMenu.load();
+    void lateMessageBox.load();
+  });
 }

@@ -6,7 +6,7 @@ import type { FrameActions } from './frame_actions';
 import { Header } from './Header';
 import { SideMenuSlot } from './SideMenuSlot';
 import type { CartKit } from '../cart/cart_kit';
-import { FrameMessageBox, LoadingLayer, MessageBanner, UpdateNotices } from './Widgets';
+import { FrameMessageBox, LoadingLayer } from './FrameWidgets';
 
 export interface FrameProps {
   ctx: ScreenContext;
@@ -20,16 +20,18 @@ export interface FrameProps {
 export function Frame({ ctx, common, actions, children, CartBar }: FrameProps) {
   const { frame, row } = ctx;
   const { open } = actions;
+  const Banner = frame.drawnLater.banner.value;
+  const UpdateNotices = frame.drawnLater.updateNotices.value;
   return (
     <>
       <LoadingLayer frame={frame} retry={actions.reload} />
       {!row.bare && <Header title={row.title} frame={frame} common={common} open={open} back={actions.back} />}
       <SideMenuSlot frame={frame} common={common} open={open} signOut={actions.signOut} />
-      <MessageBanner frame={frame} />
+      {Banner && <Banner />}
       <main class={row.bare ? 'content content--bare' : 'content'}>{children}</main>
       {CartBar && common?.cart && (row.cart_bar || common.cart.bar_shown.value) && <CartBar cart={common.cart} open={() => open('cart_details')} />}
       <FrameMessageBox frame={frame} />
-      <UpdateNotices frame={frame} open={actions.openStorePage} />
+      {UpdateNotices && <UpdateNotices />}
     </>
   );
 }

@@ -2,7 +2,7 @@ import { ArrowLeft, Bell, House, Menu } from '../icons/icons';
 import type { FrameState } from './frame_state';
 import type { CommonScope } from '../common/common_scope';
 import { countsAsNumber } from '../core/numbers';
-import { ROLE } from '../session/sign_in';
+import { ROLE } from '../session/sign_in_state';
 import type { ScreenName } from '../screen_table';
 
 export interface HeaderProps {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { fakePlatform, settle } from '../platform/testing';
 import { common_controller } from '../common/common_controller';
@@ -19,6 +19,7 @@ async function menu(profile: Record<string, unknown>, noti: unknown) {
   });
   const frame = createFrameState();
   const common = common_controller(fake.platform, frame);
+  await vi.dynamicImportSettled();
   await settle();
   const opened: string[] = [];
   const built: ScreenTarget[] = ['notification', 'payment_option', 'points'];

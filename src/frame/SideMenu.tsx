@@ -5,7 +5,7 @@ import { countsAsNumber } from '../core/numbers';
 import type { IsBuilt, ScreenName } from '../screen_table';
 import { visibleMenuEntries, type ShownMenuEntry } from './side_menu_entries';
 import { profileCaption, profileName, profilePicture } from './profile_head';
-import { useDialogFocus } from './dialog_focus';
+import { useDialogFocus } from './Widgets';
 
 export interface SideMenuProps {
   frame: FrameState;

@@ -1,38 +1,25 @@
-// The frame's small widgets: loading layer, message box, slide-up panel, banner, update notice.
+// The small widgets of the screens: message box, slide-up panel, retry panel, list load failure.
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
-import { useDialogFocus } from './dialog_focus';
-import { LoaderCircle, Menu, RotateCw } from '../icons/icons';
-import type { FrameState, MessageBoxState } from './frame_state';
-import { NO_INTERNET_TEXT } from './no_answer';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import type { MessageBoxState } from './frame_state';
+import { RotateCw } from '../icons/icons';
 
-/**
- * The loading layer covers the screen while it waits; when the server gives no answer it shrinks to
- * a bar with the network notice and "Try again", and what the screen drew from the phone shows.
- */
-export function LoadingLayer({ frame, retry }: { frame: FrameState; retry: () => void }) {
-  if (!frame.loading.value) return null;
-  const noAnswer = frame.noAnswer.value;
-  return (
-    <div id="loading" class={noAnswer ? 'loading loading--no-answer' : 'loading'} role={noAnswer ? 'alert' : 'status'} aria-live="polite">
-      <button type="button" class="icon-button loading__menu" aria-label="Menu" onClick={() => (frame.menuOpen.value = true)}>
-        <Menu size={24} />
-      </button>
-      {noAnswer ? (
-        <>
-          <span class="loading__text">{NO_INTERNET_TEXT}</span>
-          <button type="button" id="loading_retry" class="button loading__retry" onClick={retry}>
-            <RotateCw size={18} /> Try again
-          </button>
-        </>
-      ) : (
-        <>
-          <LoaderCircle class="spin" size={48} />
-          <span class="loading__text">Loading…</span>
-        </>
-      )}
-    </div>
-  );
+// Focus of a box or panel: it moves in when the box opens, to its first control, and back to
+// where it was when the box closes.
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export function useDialogFocus<T extends HTMLElement>(open: boolean) {
+  const box = useRef<T>(null);
+  useLayoutEffect(() => {
+    if (!open || !box.current) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = box.current.querySelector<HTMLElement>(FOCUSABLE) ?? box.current;
+    first.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [open]);
+  return box;
 }
 
 export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
@@ -50,11 +37,6 @@ export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLa
       </div>
     </div>
   );
-}
-
-export function FrameMessageBox({ frame }: { frame: FrameState }) {
-  const box = frame.messageBox.value;
-  return box ? <MessageBox box={box} /> : null;
 }
 
 /**
@@ -93,35 +75,6 @@ export function RetryPanel(props: { id: string; open: boolean; text: string; ret
         </button>
       </div>
     </SlideUpPanel>
-  );
-}
-
-export function MessageBanner({ frame }: { frame: FrameState }) {
-  const { banner } = frame;
-  if (!banner.visible.value) return null;
-  return (
-    <div id="my_msg" class="banner" role="status">
-      {banner.whole.value ? <span>{banner.whole.value}</span> : null}
-      {banner.span.value ? <span id="my_msg_p">{banner.span.value}</span> : null}
-      {banner.text.value ? <span class="banner__text">{banner.text.value}</span> : null}
-    </div>
-  );
-}
-
-export function UpdateNotices({ frame, open }: { frame: FrameState; open: (appId: string) => void }) {
-  return (
-    <>
-      {frame.updateNotices.value.map((appId, index) => (
-        <div class="update-notice" key={index} role="dialog" aria-modal="true" aria-labelledby={`update_notice_${index}`}>
-          <div class="update-notice__card">
-            <p id={`update_notice_${index}`}>A new version is available. please update app</p>
-            <button type="button" class="button" onClick={() => open(appId)}>
-              Update
-            </button>
-          </div>
-        </div>
-      ))}
-    </>
   );
 }
 

@@ -3,6 +3,7 @@ import type { BannerRule } from '../screen_table';
 import type { FrameState } from './frame_state';
 import type { Clock } from '../platform/clock';
 import { decodedParam } from '../core/query';
+import { bannerPart } from './MessageBanner';
 
 export const FIXED_LIST_SENTENCE = 'transaction is sucessfully completed';
 
@@ -22,9 +23,10 @@ export function bannerTexts(rule: BannerRule, href: string): BannerTexts {
   };
 }
 
-/** Puts the texts into the banner and hides it at its time, whether or not a text was shown. */
+/** Puts the texts into the banner, draws it, and hides it at its time, whether or not a text was shown. */
 export function showBanner(frame: FrameState, rule: BannerRule, href: string, clock: Clock): void {
   const texts = bannerTexts(rule, href);
+  frame.drawnLater.banner.value = bannerPart(frame);
   frame.banner.text.value = texts.text;
   frame.banner.span.value = texts.span;
   frame.banner.whole.value = texts.whole;

@@ -1,9 +1,7 @@
-// What the frame's buttons do: open a screen, go back, sign out, open the app store page.
+// What the frame's buttons do: open a screen, go back, sign out.
 import type { Platform } from '../platform/platform';
 import type { ScreenName } from '../screen_table';
 import { screenAddress } from '../core/screen_address';
-import { storePageUrl } from '../platform/app_host';
-import { myfun } from '../session/sign_out';
 
 export interface FrameActions {
   open(screen: ScreenName): void;
@@ -11,7 +9,6 @@ export interface FrameActions {
   /** Loads the screen again at the same address. */
   reload(): void;
   signOut(): void;
-  openStorePage(appId: string): void;
 }
 
 export function frameActions(platform: Platform): FrameActions {
@@ -19,7 +16,6 @@ export function frameActions(platform: Platform): FrameActions {
     open: (screen) => platform.nav.open(screenAddress(screen)),
     back: () => platform.nav.back(),
     reload: () => platform.nav.reload(),
-    signOut: () => myfun(platform),
-    openStorePage: (appId) => platform.host.openExternal(storePageUrl(appId)),
+    signOut: () => void import('../session/sign_out').then((module) => module.myfun(platform)),
   };
 }

@@ -1,5 +1,6 @@
 // The frame's widgets as values: the loading layer, side menu, message box, banner and update notices.
 import { signal } from '@preact/signals';
+import type { FunctionComponent } from 'preact';
 
 export interface MessageBoxState {
   text: string;
@@ -7,6 +8,9 @@ export interface MessageBoxState {
   dimmed: boolean;
   onOk: () => void;
 }
+
+/** A part of the frame drawn once its code is in. */
+export type LatePart = FunctionComponent;
 
 export function createFrameState() {
   return {
@@ -28,6 +32,11 @@ export function createFrameState() {
     },
     /** One store app id per update notice shown; two checks may stack two notices. */
     updateNotices: signal<string[]>([]),
+    /** Parts of the frame whose code loads with what shows them: the banner with the page's texts, the notices with the check. */
+    drawnLater: {
+      banner: signal<LatePart | null>(null),
+      updateNotices: signal<LatePart | null>(null),
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 // The app host: the phone's app shell (Capacitor) on the phone, the browser here.
 import { SETTINGS } from '../app/app_module';
 import { onPhone, shellApp } from './native';
+import { whenDeviceReady } from './device_ready';
 
 export interface AppHost {
   /** Runs once the device is ready (at once when it already is). */
@@ -15,10 +16,7 @@ export interface AppHost {
 }
 
 export const capacitorHost: AppHost = {
-  onDeviceReady: (callback) => {
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => callback(), { once: true });
-    else queueMicrotask(callback);
-  },
+  onDeviceReady: whenDeviceReady,
   onResume: (callback) => {
     if (onPhone()) void shellApp().then(({ App }) => App.addListener('resume', callback));
     else document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && callback());

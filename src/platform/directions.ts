@@ -1,19 +1,13 @@
 // Hands a destination to the phone's navigation app: on the phone the standard "geo:" address,
 // which the phone's maps app takes; in a browser a map address in a new tab.
 import { onPhone } from './native';
+import { usableDestination, type Destination } from './destination';
 
-export type Destination = { lat: number; lng: number } | { address: string };
+export { usableDestination, type Destination } from './destination';
 
 export interface DirectionsApp {
   /** Starts navigation towards the destination; false when there is nothing to navigate to. */
   navigateTo(destination: Destination): boolean;
-}
-
-/** A destination that can be handed on: finite coordinates (not both zero) or an address with text. */
-export function usableDestination(destination: Destination): boolean {
-  if ('address' in destination) return destination.address.trim() !== '';
-  const { lat, lng } = destination;
-  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 && !(lat === 0 && lng === 0);
 }
 
 /** The phone's address for the destination ("geo:" scheme). */

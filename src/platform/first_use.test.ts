@@ -31,4 +31,13 @@ describe('a set-up on first use', () => {
     input.dispatchEvent(new Event('pointerdown'));
     expect(runs).toBe(0);
   });
+
+  it('runs at once on an element that has the focus already', () => {
+    const input = field();
+    input.focus();
+    let runs = 0;
+    onFirstUse(input, () => (runs += 1));
+    input.dispatchEvent(new Event('focus'));
+    expect(runs).toBe(1);
+  });
 });

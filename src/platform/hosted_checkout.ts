@@ -22,7 +22,9 @@ export interface HostedCheckout {
   postForm(action: string, fields: ReadonlyArray<readonly [string, string]>): void;
 }
 
-export const NOT_REACHABLE = 'The payment service could not be reached. Check the connection and try again.';
+import { NOT_REACHABLE } from './hosted_checkout_text';
+
+export { NOT_REACHABLE };
 
 const script = onDemand(() => import('./hosted_checkout_script'));
 

@@ -1,6 +1,6 @@
 // Sharing a message and a link: the phone's share sheet, the browser's Web Share API where it has
-// one, else the text is copied for the user to paste.
-import { onDemand } from './on_demand';
+// one, else the text is copied for the user to paste. The sheet's code (share_sheet.ts) loads
+// with the first share.
 
 export type ShareTarget = 'whatsapp' | 'facebook' | 'twitter' | 'mail' | 'insta' | 'sma';
 
@@ -27,10 +27,3 @@ export type ShareOutcome = 'shared' | 'copied' | 'failed';
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
-
-const sheet = onDemand(() => import('./share_sheet'));
-
-/** The share sheet's code loads with the first share. */
-export const hostShareSheet: ShareSheet = {
-  share: async (request) => (await sheet()).hostShareSheet.share(request),
-};

@@ -1,7 +1,7 @@
 // The guards that a screen runs before anything of it shows.
 import type { GuardName, ScreenTarget } from '../screen_table';
 import type { KeyValueStore } from '../platform/kv';
-import { ENTRY, signInState } from './sign_in';
+import { ENTRY, signInState } from './sign_in_state';
 
 /** The screen a guard sends the user to, or null when the screen may load. */
 export function guardTarget(guard: GuardName, kv: KeyValueStore): ScreenTarget | null {

@@ -33,6 +33,9 @@ test('a customer adds, changes and deletes a vacation; its days show on the cale
   // tomorrow is the first day offered; an end before the start moves the start
   const calendar = await openDayPicker(page, '#start_input');
   await expect(calendar.locator(`.flatpickr-day[aria-label="${dayInMonth(new Date())}"]`)).toHaveClass(/flatpickr-disabled/);
+  // the picker's stylesheet came with its code, and the app's own sheet is on the page once
+  const sheets = await page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href.replace(/^.*\/assets\/|-[\w-]+\.css$/g, '')));
+  expect(sheets.sort()).toEqual(['date_picker_flatpickr', 'screen']);
   await page.keyboard.press('Escape');
   await pick(page, '#start_input', plusDays(3));
   await pick(page, '#end_input', plusDays(2));

@@ -46,6 +46,7 @@ async function checkout(options: { entries?: Record<string, string>; answers?: R
   });
   const common = common_controller(fake.platform, fake.frame, setUpCart);
   const state = checkout_controller(fake.ctx, common);
+  await vi.dynamicImportSettled();
   await settle();
   const sent = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));
   const orders = () => sent('e_commerce_app_interface/submit_online_orders');
@@ -78,13 +79,13 @@ describe('checkout: load', () => {
     const { http } = await checkout();
     const own = http.requests.map(pathOf).filter((path) => !['user_profile_data', 'count_notification', 'check_app_version'].some((p) => path.endsWith(p)));
     expect(own).toEqual([
-      'e_commerce_app_interface/select_app_setting', // the common controller's
       'app_interface/payment_gateway_details',
       'e_commerce_app_interface/product_category_list',
       'e_commerce_app_interface/select_app_setting',
       'e_commerce_app_interface/select_cart_data',
       'e_commerce_app_interface/select_customer_promo_code',
       'e_commerce_app_interface/user_point',
+      'e_commerce_app_interface/select_app_setting', // the common controller's, sent once its code is in
     ]);
     const body = (path: string) => http.requests.find((request) => request.url.endsWith(path))?.body;
     expect(body('product_category_list')).toEqual({ merchant_id: 1 });
