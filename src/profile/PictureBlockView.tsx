@@ -1,10 +1,10 @@
 // The picture block of the edit and result screens: the picture, its file field and the upload line.
 import { Camera, CircleUser } from '../icons/icons';
-import type { PictureBlock } from './image_upload';
+import type { PictureState } from './picture_upload';
 
 const filesOf = (event: { currentTarget: HTMLInputElement }) => Array.from(event.currentTarget.files ?? []);
 
-export function PictureBlockView(props: { block: PictureBlock; current: string | null; field: 'file' | 'change_image'; choose: (files: File[]) => void }) {
+export function PictureBlockView(props: { block: PictureState; current: string | null; field: 'file' | 'change_image'; choose: (files: File[]) => void }) {
   const { block, current, field, choose } = props;
   const html = block.home_user.value;
   return (
@@ -22,6 +22,7 @@ export function PictureBlockView(props: { block: PictureBlock; current: string |
           type="file"
           accept={field === 'file' ? 'image/*' : '.gif,.png,.jpg,.jpeg'}
           class="profile-picture__file"
+          onClick={block.prepare}
           onChange={(event) => {
             choose(filesOf(event));
             event.currentTarget.value = '';

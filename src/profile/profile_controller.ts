@@ -24,7 +24,7 @@ import {
 } from './profile_checks';
 import { recordText, type ProfileRole } from './profile_record';
 import { WRONG_PREVIOUS_PASSWORD } from '../api/contract/profile';
-import { imageUpload } from './image_upload';
+import { pictureUpload } from './picture_upload';
 
 const HOME = { customer: 'item_category', agent: 'agent_home' } as const;
 const FAIL = { customer: 'profile_fail_customer', agent: 'profile_fail_agent' } as const;
@@ -150,7 +150,7 @@ export function customerProfileForm(ctx: ScreenContext, common: CommonScope | nu
       (answer) => (answer.ok && answer.value === 'success' ? openHome(ctx, 'customer', PROFILE_SAVED) : ctx.platform.nav.open(screenAddress(FAIL.customer))),
     );
   };
-  return { fields, colonies, marks, spans: run.spans, edit_customer_profile, picture: imageUpload(ctx, 'customer', fields) };
+  return { fields, colonies, marks, spans: run.spans, edit_customer_profile, picture: pictureUpload(ctx, 'customer', fields) };
 }
 
 export function agentProfileForm(ctx: ScreenContext, common: CommonScope | null) {
@@ -174,7 +174,7 @@ export function agentProfileForm(ctx: ScreenContext, common: CommonScope | null)
       (answer) => (answer.ok && answer.value === 'success' ? openHome(ctx, 'agent', PROFILE_SAVED) : ctx.platform.nav.open(screenAddress(FAIL.agent))),
     );
   };
-  return { fields, marks, spans: run.spans, edit_agent_profile, picture: imageUpload(ctx, 'agent', fields) };
+  return { fields, marks, spans: run.spans, edit_agent_profile, picture: pictureUpload(ctx, 'agent', fields) };
 }
 
 export function passwordForm(ctx: ScreenContext, role: ProfileRole) {

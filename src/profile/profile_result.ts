@@ -4,7 +4,7 @@ import type { CommonScope } from '../common/common_scope';
 import { screenAddress } from '../core/screen_address';
 import { profilePicture } from '../frame/profile_head';
 import type { ProfileRole } from './profile_record';
-import { changeImage } from './image_upload';
+import { pictureChange } from './picture_upload';
 
 const HOME = { customer: 'customer_home', agent: 'agent_home' } as const;
 
@@ -31,7 +31,7 @@ export function profileResultController(ctx: ScreenContext, common: CommonScope 
     picture: () => (common ? profilePicture(common.user_profile.value[0], common.my_base_href) : null),
     back_page: () => ctx.platform.nav.back(),
     scan_page: home,
-    ...changeImage(ctx),
+    ...pictureChange(ctx),
   };
 }
 
