@@ -1,6 +1,6 @@
 // The agent's profile form: picture, name, e-mail and mobile number.
 import { FormField } from '../frame/FormField';
-import type { AgentProfileForm } from './profile_controller';
+import type { AgentProfileForm } from './agent_profile_form';
 import { FormCard, hint, SaveButton } from './FormCard';
 import { PictureBlockView } from './PictureBlockView';
 

@@ -1,7 +1,7 @@
 // The customer's profile form: picture, names, numbers, delivery, address, colony and city.
 import type { Signal } from '@preact/signals';
 import { FormField, useMarkFocus } from '../frame/FormField';
-import type { CustomerProfileForm } from './profile_controller';
+import type { CustomerProfileForm } from './customer_profile_form';
 import { FormCard, hint, SaveButton } from './FormCard';
 import { PictureBlockView } from './PictureBlockView';
 

@@ -4,7 +4,9 @@ import { signal } from '@preact/signals';
 import { fakeScreen } from '../screen_testing';
 import { settle, type FakeAnswer } from '../platform/testing';
 import type { CommonScope, ProfileRecord } from '../common/common_scope';
-import { agentProfileForm, customerProfileForm, passwordForm } from './profile_controller';
+import { customerProfileForm } from './customer_profile_form';
+import { agentProfileForm } from './agent_profile_form';
+import { passwordForm } from './profile_controller';
 import { pictureChange } from './picture_upload';
 
 const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: '7', role: 'customers' };

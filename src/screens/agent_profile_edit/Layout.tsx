@@ -1,5 +1,5 @@
 import type { LayoutProps } from '../../screen';
-import type { AgentProfileForm } from '../../profile/profile_controller';
+import type { AgentProfileForm } from '../../profile/agent_profile_form';
 import { AgentProfileFormView } from '../../profile/AgentProfileFormView';
 import { profilePicture } from '../../frame/profile_head';
 

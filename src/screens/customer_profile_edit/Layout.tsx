@@ -1,5 +1,5 @@
 import type { LayoutProps } from '../../screen';
-import type { CustomerProfileForm } from '../../profile/profile_controller';
+import type { CustomerProfileForm } from '../../profile/customer_profile_form';
 import { CustomerProfileFormView } from '../../profile/CustomerProfileFormView';
 import { profilePicture } from '../../frame/profile_head';
 
