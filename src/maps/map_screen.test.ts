@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createFrameState } from '../frame/frame_state';
 import { fakePlatform, settle, type FakeAnswer } from '../platform/testing';
 import type { Place } from '../platform/map';
-import { drawRoute, homeOf, MAP_TEXT, placeAddress, POLL_MS, positionGate, showPickedPlace, startAgentPoll } from './map_screen';
+import { homeOf, MAP_TEXT, positionGate } from './map_screen';
+import { drawRoute, POLL_MS, startAgentPoll } from './map_viewer';
+import { placeAddress, showPickedPlace } from './picker';
 
 const record = (customer_lat: string, customer_lng: string) => ({ lat: '', lng: '', name: '', agent_id: '', customer_lat, customer_lng, first_name: '' });
 

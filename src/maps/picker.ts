@@ -1,15 +1,17 @@
-// What the two location pickers share: their two loads and the map with one movable marker.
+// What the two location pickers share: their two loads, the map with one movable marker and the place search.
 import { signal } from '@preact/signals';
 import { customer_data_for_add_marker, type LocationRecord } from '../api/maps';
 import { user_profile_data } from '../api/accounts';
 import type { FrameState } from '../frame/frame_state';
 import { getUrlVars } from '../core/query';
-import type { LatLng, MapMarker } from '../platform/map';
+import type { InfoWindow, LatLng, MapMarker, MapView, Place } from '../platform/map';
 import type { Platform } from '../platform/platform';
 import { profileIdentity } from '../session/identity';
-import { createMap, focus, showPickedPlace } from './map_screen';
+import { createMap, focus, MAP_TEXT, mapAlert } from './map_screen';
 
 export const SEARCH_INPUT = 'pac-input';
+/** A searched place without a viewport is shown at this zoom. */
+export const PLACE_ZOOM = 17;
 
 /** What a picker shows: the loads, no customer named, the fix and the map coming, the gps box, the map. */
 export type PickerView = 'loading' | 'no_customer' | 'waiting' | 'building' | 'position_off' | 'map';
@@ -70,4 +72,33 @@ export async function buildPicker(
     if (picked) on.place(picked);
   });
   return marker;
+}
+
+/** The short names of the place's first three address components, joined with blanks. */
+export function placeAddress(place: Place): string {
+  return [0, 1, 2].map((i) => place.address_components[i]?.short_name ?? '').join(' ');
+}
+
+/**
+ * A place picked in the search: the marker hides; a place with a location fits the map, takes
+ * the marker and opens the info window. Answers the location and address text, or null.
+ */
+export function showPickedPlace(frame: FrameState, view: MapView, marker: MapMarker, info: InfoWindow, place: Place): { location: LatLng; address: string } | null {
+  info.close();
+  marker.setVisible(false);
+  const location = place.location;
+  if (!location) {
+    mapAlert(frame, MAP_TEXT.no_details(place.name));
+    return null;
+  }
+  if (place.viewport) view.fitBounds(place.viewport);
+  else {
+    view.setCenter(location);
+    view.setZoom(PLACE_ZOOM);
+  }
+  marker.moveTo(location);
+  marker.setVisible(true);
+  const address = placeAddress(place);
+  info.open({ icon: place.icon, name: place.name, address }, marker);
+  return { location, address };
 }

@@ -1,24 +1,7 @@
 // One order with its items: the order screens draw it.
-import { readRupees, rupeesText } from '../core/money';
 import { addressOf } from '../checkout/delivery';
-import type { OrderRecord } from './order_history_controller';
-
-const PAYMENT_WAYS: Record<string, string> = {
-  cod: 'Cash on delivery',
-  wallet: 'Wallet',
-  online: 'Paid online',
-  upi: 'UPI',
-  members: "Members' order",
-};
-
-export function paymentWay(type: unknown): string {
-  return PAYMENT_WAYS[String(type)] ?? String(type ?? '');
-}
-
-/** An answered amount with two decimals; "0.00" when it is no number. */
-export function amountText(value: unknown): string {
-  return rupeesText(readRupees(value) ?? 0);
-}
+import type { OrderRecord } from '../api/orders';
+import { amountText, paymentWay } from './order_text';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

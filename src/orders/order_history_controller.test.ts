@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { failure, settle, type FakeAnswer } from '../platform/testing';
 import { fakeScreen } from '../screen_testing';
 import { dayCaption, search_date_label } from '../frame/date_caption';
-import { order_details, order_history_controller } from './order_history_controller';
+import { order_history_controller } from './order_history_controller';
+import { order_details } from './order_details_controller';
 
 const CUSTOMER = { corvellateam_login: '', corvellacustomer_login: '1', role: 'customers', login: 'true' };
 const AGENT = { corvellateam_login: '5', corvellacustomer_login: '', role: 'agent', login: 'true' };

@@ -1,10 +1,9 @@
-// The order screens' controller: the list of orders (this month's or a day's) and one order.
+// The order history's controller: the list of orders, this month's or a day's.
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import { answered, type Answer } from '../api/call';
-import { order_details as fetchOrderDetails, order_history as fetchOrderHistory, order_history_filter, order_history_filter_address, type OrderRecord } from '../api/orders';
+import { order_history as fetchOrderHistory, order_history_filter, order_history_filter_address, type OrderRecord } from '../api/orders';
 import { screenAddress } from '../core/screen_address';
-import { getUrlVars } from '../core/query';
 import { dayCaption, search_date_label } from '../frame/date_caption';
 import { customerId, signInState, storedRole } from '../session/sign_in';
 import { serverToken } from '../core/server_token';
@@ -13,9 +12,6 @@ import type { ScreenName } from '../screen_table';
 export type { OrderRecord } from '../api/orders';
 
 export const ORDER_HISTORY = 'order_history' satisfies ScreenName;
-
-/** The address that opens the month's list (the empty query). */
-export const monthListAddress = screenAddress(ORDER_HISTORY, [['', '']]);
 
 /** `order_fetch`: the filter address in `token`, else the signed-in customer's month. */
 export function order_fetch(ctx: ScreenContext) {
@@ -54,25 +50,3 @@ export function order_history_controller(ctx: ScreenContext) {
 }
 
 export type OrderHistoryState = ReturnType<typeof order_history_controller>;
-
-/** One order by the `order_id` of the address, as written there; nothing is asked without one. */
-export function order_details(ctx: ScreenContext) {
-  const details = {
-    order_details: signal<OrderRecord[]>([]),
-    item_details: signal<OrderRecord[]>([]),
-    order_id: getUrlVars(ctx.href).order_id,
-    /** The server answered, so an empty list means there is no such order. */
-    answered: signal(false),
-    open_month_list: () => ctx.platform.nav.open(monthListAddress),
-  };
-  if (details.order_id === undefined) return details;
-  void fetchOrderDetails(ctx.platform.http, { order_id: details.order_id }).then((answer) => {
-    if (!answered(answer)) return;
-    details.order_details.value = answer.ok ? answer.value.order_details : [];
-    details.item_details.value = answer.ok ? answer.value.item_details : [];
-    details.answered.value = true;
-  });
-  return details;
-}
-
-export type OrderDetailsState = ReturnType<typeof order_details>;

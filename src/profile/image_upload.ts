@@ -1,6 +1,5 @@
 // Replacing the profile picture: the edit screens compress the chosen image and upload it with the
 // name of the image it replaces; the result screens send the image as it is, after checking it.
-import { signal } from '@preact/signals';
 import type { Signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import { showMessageBox } from '../frame/frame_state';
@@ -22,8 +21,10 @@ export interface PictureBlock {
   loading_img: Signal<string>;
 }
 
-export function createPictureBlock(): PictureBlock {
-  return { home_user: signal<string | null>(null), loading_img: signal('') };
+/** The fields of an edit form that name the stored image. */
+export interface ImageNames {
+  customer_img_name: Signal<string>;
+  unlink_img: Signal<string>;
 }
 
 const UPLOADS = { customer: upload_customer_image, agent: upload_team_image };
@@ -47,9 +48,8 @@ async function upload(ctx: ScreenContext, block: PictureBlock, role: ProfileRole
  * posted with `unlink_img`. The new stored name goes into `customer_img_name` for the next save,
  * and becomes the name a further upload replaces.
  */
-export function imageUpload(ctx: ScreenContext, role: ProfileRole, names: { customer_img_name: Signal<string>; unlink_img: Signal<string> }) {
-  const block = createPictureBlock();
-  const choose_file = async (files: readonly File[]) => {
+export function imageUpload(ctx: ScreenContext, role: ProfileRole, names: ImageNames, block: PictureBlock) {
+  return async (files: readonly File[]) => {
     const file = files[0];
     if (!file) return;
     block.loading_img.value = LOADING_TEXT;
@@ -67,13 +67,11 @@ export function imageUpload(ctx: ScreenContext, role: ProfileRole, names: { cust
       names.unlink_img.value = name;
     }
   };
-  return { ...block, choose_file };
 }
 
 /** The result screens' `change_image`: gif, png, jpg or jpeg of at most 2000000 bytes, sent as it is. */
-export function changeImage(ctx: ScreenContext) {
-  const block = createPictureBlock();
-  const change_image = async (files: readonly File[]) => {
+export function changeImage(ctx: ScreenContext, block: PictureBlock) {
+  return async (files: readonly File[]) => {
     const file = files[0];
     if (!file) return;
     const close = () => (ctx.frame.messageBox.value = null);
@@ -81,8 +79,4 @@ export function changeImage(ctx: ScreenContext) {
     if (file.size > UPLOAD_MAX_BYTES) return showMessageBox(ctx.frame, IMAGE_TOO_BIG_TEXT, close);
     await upload(ctx, block, 'customer', { change_image: file });
   };
-  return { ...block, change_image };
 }
-
-export type ImageUpload = ReturnType<typeof imageUpload>;
-export type ChangeImage = ReturnType<typeof changeImage>;

@@ -4,8 +4,10 @@ import { signal } from '@preact/signals';
 import { fakeScreen } from '../screen_testing';
 import { settle, type FakeAnswer } from '../platform/testing';
 import type { CommonScope, ProfileRecord } from '../common/common_scope';
-import { agentProfileForm, customerProfileForm, passwordForm } from './profile_controller';
-import { changeImage } from './image_upload';
+import { customerProfileForm } from './customer_profile_form';
+import { agentProfileForm } from './agent_profile_form';
+import { passwordForm } from './profile_controller';
+import { pictureChange } from './picture_upload';
 
 const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: '7', role: 'customers' };
 const AGENT = { login: 'true', corvellateam_login: '3', corvellacustomer_login: '', role: 'agent' };
@@ -144,7 +146,7 @@ describe('image upload', () => {
     ['photo.png', 2_000_001, 'image File size is very big'],
   ])('the result screens check %s of %i bytes: %s', async (name, size, alert) => {
     const s = screen(CUSTOMER, { upload_customer_image: FRAGMENT });
-    const state = changeImage(s.ctx);
+    const state = pictureChange(s.ctx);
     await state.change_image([new File([new Uint8Array(size)], name)]);
     await settle();
     expect(s.frame.messageBox.value?.text ?? null).toBe(alert);

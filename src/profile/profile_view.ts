@@ -1,10 +1,9 @@
-// The two profile view screens and the four result screens: what they show and where they lead.
+// The two profile view screens: what they show of the record and where they lead.
 import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
 import { screenAddress } from '../core/screen_address';
 import { profilePicture } from '../frame/profile_head';
 import { recordText, type ProfileRole } from './profile_record';
-import { changeImage } from './image_upload';
 
 export interface ProfileLine {
   label: string;
@@ -37,8 +36,8 @@ export function profileLines(record: Record<string, unknown> | undefined, role: 
 }
 
 const SCREENS = {
-  customer: { edit: 'customer_profile_edit', password: 'customer_profile_password', home: 'customer_home' },
-  agent: { edit: 'agent_profile_edit', password: 'agent_profile_password', home: 'agent_home' },
+  customer: { edit: 'customer_profile_edit', password: 'customer_profile_password' },
+  agent: { edit: 'agent_profile_edit', password: 'agent_profile_password' },
 } as const;
 
 export function profileViewController(ctx: ScreenContext, common: CommonScope | null, role: ProfileRole) {
@@ -53,32 +52,4 @@ export function profileViewController(ctx: ScreenContext, common: CommonScope | 
   };
 }
 
-export interface ProfileResult {
-  role: ProfileRole;
-  tone: 'ok' | 'fail';
-  text: string;
-  /** Opens the role's home this long after the screen starts; null: no timer. */
-  home_after_ms: number | null;
-}
-
-export const PROFILE_RESULTS = {
-  profile_success_customer: { role: 'customer', tone: 'ok', text: 'Your profile is saved.', home_after_ms: 1000 },
-  profile_success_agent: { role: 'agent', tone: 'ok', text: 'Your profile is saved.', home_after_ms: 1000 },
-  profile_fail_customer: { role: 'customer', tone: 'fail', text: 'Your changes could not be saved. Please check them and try again.', home_after_ms: null },
-  profile_fail_agent: { role: 'agent', tone: 'fail', text: 'Your changes could not be saved. Please check them and try again.', home_after_ms: null },
-} as const satisfies Record<string, ProfileResult>;
-
-export function profileResultController(ctx: ScreenContext, common: CommonScope | null, result: ProfileResult) {
-  const home = () => ctx.platform.nav.open(screenAddress(SCREENS[result.role].home));
-  if (result.home_after_ms !== null) ctx.platform.clock.after(result.home_after_ms, home);
-  return {
-    result,
-    picture: () => (common ? profilePicture(common.user_profile.value[0], common.my_base_href) : null),
-    back_page: () => ctx.platform.nav.back(),
-    scan_page: home,
-    ...changeImage(ctx),
-  };
-}
-
 export type ProfileViewState = ReturnType<typeof profileViewController>;
-export type ProfileResultState = ReturnType<typeof profileResultController>;

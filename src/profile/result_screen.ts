@@ -1,7 +1,7 @@
 // The four profile result screens share one module, each with its own result.
 import { defineScreen } from '../screen';
-import { PROFILE_RESULTS, profileResultController } from './profile_view';
-import { ProfileResultView } from './ProfileViews';
+import { PROFILE_RESULTS, profileResultController } from './profile_result';
+import { ProfileResultView } from './ProfileResultView';
 
 export function profileResultScreen(name: keyof typeof PROFILE_RESULTS) {
   return defineScreen({

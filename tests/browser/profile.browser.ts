@@ -51,6 +51,18 @@ test('a customer uploads a picture and sees it in the side menu', async ({ page,
   await expect(page.locator('.side-menu__picture')).toHaveAttribute('src', /catalogs\/img\/upload_[0-9a-f]+\.(png|jpg)$/);
 });
 
+test('a result screen refuses a file that is no picture and sends a picture as it is', async ({ page, request }) => {
+  const picture = await (await request.get('/catalogs/img/customer_2.png')).body();
+  await signInCard(page);
+  await openScreen(page, 'profile_fail_customer');
+  await page.locator('#change_image').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+  await expect(page.getByRole('alertdialog')).toContainText('Invalid Image File');
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await page.locator('#change_image').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.locator('.home_user img[src*="upload_"]')).toBeVisible();
+  await expect(page.locator('#loading_img')).toHaveText('');
+});
+
 test('a customer changes his password and signs in with the new one', async ({ page }) => {
   await signInCard(page);
   await openScreen(page, 'customer_profile_password');

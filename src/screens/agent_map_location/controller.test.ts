@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeScreen } from '../../screen_testing';
 import { settle } from '../../platform/testing';
-import { MAP_ICONS, POLL_MS } from '../../maps/map_screen';
+import { MAP_ICONS, POLL_MS } from '../../maps/map_viewer';
 import { agent_map_location_controller } from './controller';
 
 const AGENT = { login: 'true', corvellateam_login: '1', corvellacustomer_login: '', role: 'agent' };

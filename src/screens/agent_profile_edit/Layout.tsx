@@ -1,6 +1,6 @@
 import type { LayoutProps } from '../../screen';
-import type { AgentProfileForm } from '../../profile/profile_controller';
-import { AgentProfileFormView } from '../../profile/ProfileViews';
+import type { AgentProfileForm } from '../../profile/agent_profile_form';
+import { AgentProfileFormView } from '../../profile/AgentProfileFormView';
 import { profilePicture } from '../../frame/profile_head';
 
 export function Layout({ state, common }: LayoutProps<AgentProfileForm>) {

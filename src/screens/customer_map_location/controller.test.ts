@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeScreen } from '../../screen_testing';
 import { settle, type FakeAnswer } from '../../platform/testing';
-import { MAP_ICONS, POLL_MS } from '../../maps/map_screen';
+import { MAP_ICONS, POLL_MS } from '../../maps/map_viewer';
 import { customer_map_location_controller } from './controller';
 
 const CUSTOMER = { login: 'true', corvellateam_login: '', corvellacustomer_login: '1', role: 'customers' };

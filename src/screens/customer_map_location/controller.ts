@@ -4,7 +4,8 @@ import { signal } from '@preact/signals';
 import { customer_data_for_location, type LocationRecord } from '../../api/maps';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { agentPositionOf, createMap, drawRoute, focus, homeOf, MAP_ICONS, positionGate, startAgentPoll } from '../../maps/map_screen';
+import { createMap, focus, homeOf, positionGate } from '../../maps/map_screen';
+import { agentPositionOf, drawRoute, MAP_ICONS, startAgentPoll } from '../../maps/map_viewer';
 import type { MapMarker } from '../../platform/map';
 import { profileIdentity } from '../../session/identity';
 

@@ -1,6 +1,6 @@
 import type { LayoutProps } from '../../screen';
-import type { CustomerProfileForm } from '../../profile/profile_controller';
-import { CustomerProfileFormView } from '../../profile/ProfileViews';
+import type { CustomerProfileForm } from '../../profile/customer_profile_form';
+import { CustomerProfileFormView } from '../../profile/CustomerProfileFormView';
 import { profilePicture } from '../../frame/profile_head';
 
 export function Layout({ state, common }: LayoutProps<CustomerProfileForm>) {

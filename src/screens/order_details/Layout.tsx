@@ -1,6 +1,6 @@
 import type { LayoutProps } from '../../screen';
 import { OrderView } from '../../orders/OrderView';
-import type { OrderDetailsState } from '../../orders/order_history_controller';
+import type { OrderDetailsState } from '../../orders/order_details_controller';
 
 export function OrderDetailsLayout({ state, common }: LayoutProps<OrderDetailsState>) {
   const order = state.order_details.value[0];

@@ -1,4 +1,4 @@
 import type { ScreenContext } from '../../screen';
-import { order_details } from '../../orders/order_history_controller';
+import { order_details } from '../../orders/order_details_controller';
 
 export const controller = (ctx: ScreenContext) => order_details(ctx);

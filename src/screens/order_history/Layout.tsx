@@ -2,7 +2,7 @@ import { ChevronRight } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { DateField } from '../../frame/DateField';
 import { countText } from '../../core/plural';
-import { amountText, paymentWay } from '../../orders/OrderView';
+import { amountText, paymentWay } from '../../orders/order_text';
 import type { OrderHistoryState } from '../../orders/order_history_controller';
 
 export function OrderHistoryLayout({ state, ctx }: LayoutProps<OrderHistoryState>) {

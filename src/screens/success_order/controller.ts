@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { order_details } from '../../orders/order_history_controller';
+import { order_details } from '../../orders/order_details_controller';
 
 /** The placed order, with the ways on to the store and to the month's orders. */
 export const controller = (ctx: ScreenContext) => ({

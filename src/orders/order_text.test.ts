@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText } from './OrderView';
+import { amountText } from './order_text';
 
 describe('an answered amount as the order screens show it', () => {
   it.each([
