@@ -17,6 +17,7 @@ import { bindPullToRefresh } from './frame/pull_to_refresh';
 import { lateSideMenu } from './frame/SideMenuSlot';
 import { lateMessageBox } from './frame/FrameWidgets';
 import { watchedHttp, watchLoading } from './frame/no_answer';
+import './base_modules';
 
 /** Time after the page is drawn when the side menu and the message box are fetched without a tap. */
 const IDLE_LOAD_MS = 1500;
