@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { visibleRange } from './virtual_range';
+import { fillOffsets, visibleRange } from './virtual_range';
 
 // Ten rows at 10 px each, but row "c" measured at 50 px: the list is 140 px high.
 const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 const sizes = new Map([['c', 50]]);
+const heights = keys.map((key) => sizes.get(key) ?? 10);
+const offsets = new Float64Array(keys.length + 1);
+fillOffsets(offsets, heights);
 
 describe('the rows of a long list in a window of the page', () => {
   it.each([
@@ -14,14 +17,29 @@ describe('the rows of a long list in a window of the page', () => {
     ['the window past the list end', { from: 200, to: 300 }, { start: 10, end: 10, before: 140, after: 0 }],
     ['a window over the whole list', { from: -50, to: 1000 }, { start: 0, end: 10, before: 0, after: 0 }],
   ])('%s', (_, window, range) => {
-    expect(visibleRange(keys, sizes, 10, window)).toEqual(range);
+    expect(visibleRange(offsets, window)).toEqual(range);
   });
 
   it('drawn and undrawn heights always add up to the whole list', () => {
     for (let from = -40; from < 180; from += 7) {
-      const range = visibleRange(keys, sizes, 10, { from, to: from + 33 });
+      const range = visibleRange(offsets, { from, to: from + 33 });
       const drawn = keys.slice(range.start, range.end).reduce((sum, key) => sum + (sizes.get(key) ?? 10), 0);
       expect(range.before + drawn + range.after).toBe(140);
     }
+  });
+
+  it('an empty list draws nothing at any window', () => {
+    expect(visibleRange(new Float64Array(1), { from: -10, to: 500 })).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+
+  it('a height measured later, written from its row on, gives the sums of a whole rewrite', () => {
+    const later = [...heights];
+    later[5] = 40;
+    const partly = Float64Array.from(offsets);
+    fillOffsets(partly, later, 5);
+    const whole = new Float64Array(later.length + 1);
+    fillOffsets(whole, later);
+    expect([...partly]).toEqual([...whole]);
+    expect(visibleRange(partly, { from: 95, to: 105 })).toEqual({ start: 5, end: 6, before: 90, after: 40 });
   });
 });

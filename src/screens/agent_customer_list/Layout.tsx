@@ -114,7 +114,7 @@ function CustomerRows({ state }: State) {
         {loaded ? `${rows.length} customers` : ''}
       </p>
       {loaded && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
-      <VirtualList items={rows} estimate={124} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
+      <VirtualList items={rows} estimate={124} id="customer_rows" label="Customers">
         {draw}
       </VirtualList>
     </>
