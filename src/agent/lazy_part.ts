@@ -7,7 +7,8 @@ export interface LazyPart<T> {
   ready: ReadonlySignal<T | null>;
   /** Starts the load (again after a failure); later calls share it. */
   load: () => Promise<T>;
-  use: (run: (part: T) => void) => void;
+  /** Settles once `run` has run, or the load failed. */
+  use: (run: (part: T) => void) => Promise<void>;
 }
 
 export function lazyPart<T>(load: () => Promise<T>): LazyPart<T> {
@@ -18,8 +19,9 @@ export function lazyPart<T>(load: () => Promise<T>): LazyPart<T> {
     load: get,
     use: (run) => {
       const part = ready.peek();
-      if (part !== null) run(part);
-      else get().then(run, () => undefined);
+      if (part === null) return get().then(run, () => undefined);
+      run(part);
+      return Promise.resolve();
     },
   };
 }

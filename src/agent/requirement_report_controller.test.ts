@@ -76,10 +76,10 @@ describe('the customer list', () => {
     expect(nav.opened).toHaveLength(1);
   });
 
-  it("opening a card stores the list's address without msg and opens the card with token only", () => {
+  it("opening a card stores the list's address without msg and opens the card with token only", async () => {
     const href = `http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x&msg=done`;
     const { state, nav, kv } = open(href);
-    state.open_account('1006');
+    await state.open_account('1006');
     expect(kv.entries.return_url).toBe(`http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x`);
     expect(nav.opened).toEqual([`action.html?token=${BASE}app_interface/barcode_data/1006`]);
   });
@@ -89,7 +89,7 @@ describe('the customer list', () => {
     const { state, kv } = open('http://app/agent_customer_list.html?msg=done', { select_user_requirement_customer_wise: list });
     await settle();
     state.change_filter('5', '1');
-    state.open_account('1');
+    await state.open_account('1');
     expect(kv.entries.return_url).toBe(`agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}app_interface/select_user_requirement_customer_wise/3/total/5/1`);
   });
 

@@ -22,9 +22,7 @@ import {
   type ProductRow,
   type RequirementRow,
 } from '../api/agent_rounds';
-import { removeParam } from './remove_param';
-import { storeReturnUrl } from './return_url';
-import { cardAddress, cardScan } from './card_scan';
+import { cardScan } from './card_scan';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
 import { customerGroups, filterByName, holdsFilter, type ListFilter } from './customer_filter';
@@ -111,7 +109,7 @@ export function requirement_report_controller(ctx: ScreenContext) {
     });
   loadReport('daily');
 
-  const { scanning, scan_button } = cardScan(platform, frame, () => screenAddress('agent_home'));
+  const { scanning, scan_button, open_listed_card } = cardScan(platform, frame, () => screenAddress('agent_home'));
   const navigate = (destination: Destination) => {
     if (!platform.directions.navigateTo(destination)) showMessageBox(frame, NO_DESTINATION_TEXT, () => (frame.messageBox.value = null), true);
   };
@@ -170,10 +168,9 @@ export function requirement_report_controller(ctx: ScreenContext) {
       loadReport(shift);
     },
     /** Opens the card; the list's address without `msg` is stored, so the entry comes back here. */
-    open_account: (card: string) => {
+    open_account: (card: string): Promise<void> => {
       writeAddress();
-      storeReturnUrl(kv, removeParam(nav, 'msg'));
-      nav.open(cardAddress(card));
+      return open_listed_card(card);
     },
     open_map: (lat: number, lng: number) => navigate({ lat, lng }),
     open_map_by_address: (address: string) => navigate({ address }),

@@ -97,7 +97,7 @@ function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
       row={row}
       onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
     >
-      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => state.open_account(row.card_no)}>
+      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => void state.open_account(row.card_no)}>
         <CreditCard size={22} />
       </button>
     </CustomerRowView>
