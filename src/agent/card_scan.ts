@@ -1,9 +1,12 @@
 // The card scan of the agent's screens: the scanned card, or one tapped in a list, opens on the
-// action screen. Its code loads once the screen is painted, before a tap needs it.
+// action screen. Its code loads a moment after the screen opens (or on the first tap).
 import { signal } from '@preact/signals';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { onDemand } from '../platform/on_demand';
+
+/** When the scan's code loads unasked: once the screen's first answers are in, as a rule. */
+const SCAN_CODE_AFTER_MS = 1500;
 
 /**
  * Scans a card and opens it with `return_url`; a cancelled scan keeps the agent where he is, a
@@ -12,7 +15,7 @@ import { onDemand } from '../platform/on_demand';
 export function cardScan(platform: Platform, frame: FrameState, returnUrl: () => string) {
   const scanning = signal(false);
   const code = onDemand(() => import('./card_open'));
-  platform.clock.afterPaint(() => void code().catch(() => undefined));
+  platform.clock.after(SCAN_CODE_AFTER_MS, () => void code().catch(() => undefined));
   async function scan_button(): Promise<void> {
     const return_url = returnUrl();
     scanning.value = true;

@@ -6,7 +6,7 @@
 import { Component, createRef, type ComponentChildren, type RefObject } from 'preact';
 import { useEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { systemClock } from '../platform/clock';
-import { fillOffsets, visibleRange, type RowRange } from './virtual_range';
+import { resize, rowPlaces, visibleRange, type RowRange } from './virtual_range';
 
 export interface VirtualListProps<T extends object> {
   items: readonly T[];
@@ -31,10 +31,7 @@ function listWatch<T extends object>(redraw: () => void) {
   let measuredAny = false;
   let items: readonly T[] = [];
   let estimate = 0;
-  /** Each row's height, and the rows' tops as running sums, good up to `summed`. */
-  let sizes = new Float64Array(0);
-  let offsets = new Float64Array(1);
-  let summed = 0;
+  let places = rowPlaces(new Float64Array(0));
   let top = 0;
   let scrollY = 0;
   let viewport = typeof screen === 'undefined' ? 800 : screen.height;
@@ -46,13 +43,9 @@ function listWatch<T extends object>(redraw: () => void) {
   let cancelPaint: (() => void) | null = null;
 
   const span = (): RowRange => {
-    if (summed < items.length) {
-      fillOffsets(offsets, sizes, summed);
-      summed = items.length;
-    }
     const margin = overscanFor === items ? OVERSCAN_ROWS * estimate : 0;
     const from = scrollY - top;
-    return visibleRange(offsets, { from: from - margin, to: from + viewport + margin });
+    return visibleRange(places, { from: from - margin, to: from + viewport + margin });
   };
 
   const redrawIfMoved = () => {
@@ -79,10 +72,7 @@ function listWatch<T extends object>(redraw: () => void) {
     if (item === undefined || !(height > 0)) return;
     heights.set(item, height);
     measuredAny = true;
-    if (sizes[index] !== height) {
-      sizes[index] = height;
-      summed = Math.min(summed, index);
-    }
+    resize(places, index, height);
   };
 
   const observer =
@@ -113,11 +103,12 @@ function listWatch<T extends object>(redraw: () => void) {
       if (keepsRows) overscanFor = next;
       items = next;
       estimate = rowEstimate;
-      sizes = new Float64Array(next.length);
-      if (measuredAny) for (let index = 0; index < next.length; index++) sizes[index] = heights.get(next[index]) ?? rowEstimate;
-      else sizes.fill(rowEstimate);
-      offsets = new Float64Array(next.length + 1);
-      summed = 0;
+      const sizes = new Float64Array(next.length).fill(rowEstimate);
+      if (!measuredAny) places = rowPlaces(sizes, next.length * rowEstimate);
+      else {
+        for (let index = 0; index < next.length; index++) sizes[index] = heights.get(next[index]) ?? rowEstimate;
+        places = rowPlaces(sizes);
+      }
       return fresh;
     },
     drew(range: RowRange) {
