@@ -114,9 +114,11 @@ function listWatch<T extends object>(redraw: () => void) {
     drew(range: RowRange) {
       drawn = range;
     },
+    /** Watches the list's element; its place is read at once, so the first rows drawn are the screen's. */
     attach(element: HTMLElement | null) {
       list = element;
       if (element) observer?.observe(element);
+      readPlace();
     },
     /** After the paint of a new list, its rows beyond the screen. */
     overscanAfterPaint(): void {
