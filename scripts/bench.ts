@@ -55,8 +55,9 @@ async function drawTime(page: Page, screen: string, path: string): Promise<{ ms:
 
 /**
  * In the page: from a change of the control to the end of the frame that paints another count:
- * a message posted from that frame's animation callback arrives after its layout and paint (the
- * answers of the first load have all been handled by then, so nothing else waits before it).
+ * a task posted from that frame's animation callback runs after its layout and paint. It is posted
+ * at the highest priority, so that what the page itself leaves for after the paint (the counts'
+ * requests, the rows beyond the screen) does not run before it and count as drawing time.
  * Written as text, so the page runs it as it stands.
  */
 async function filterTime(page: Page, selector: string, action: 'select' | 'click', value = ''): Promise<number> {
@@ -70,8 +71,10 @@ async function filterTime(page: Page, selector: string, action: 'select' | 'clic
       control.dispatchEvent(new Event('change', { bubbles: true }));
     } else control.click();
     const painted = () => {
+      const done = () => resolve(performance.now() - start);
+      if (window.scheduler?.postTask) return void window.scheduler.postTask(done, { priority: 'user-blocking' });
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port1.onmessage = done;
       channel.port2.postMessage(0);
     };
     // Called in each frame's animation callbacks until the one whose frame paints the change.

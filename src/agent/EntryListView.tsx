@@ -20,7 +20,7 @@ export interface EntryListViewProps<R> {
   errorText?: string;
 }
 
-export function EntryListView<R>(props: EntryListViewProps<R>) {
+export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
   const { state } = props;
   const total = state.total.value;
   const fading = state.fading.value;
@@ -41,7 +41,7 @@ export function EntryListView<R>(props: EntryListViewProps<R>) {
         Total Rs <strong id="total_amount">{total === null ? '' : totalText(total)}</strong>
       </p>
       {total !== null && rows.length === 0 ? <p class="empty">{props.empty}</p> : null}
-      <VirtualList items={rows} estimate={84} itemKey={props.id} class="entry-rows" label="Entries">
+      <VirtualList items={rows} estimate={84} class="entry-rows" label="Entries">
         {(row) => {
           const id = props.id(row);
           return (

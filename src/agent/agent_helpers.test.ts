@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeNav, memoryKv } from '../platform/testing';
 import { removeParam } from './remove_param';
 import { decodedParam } from '../core/query';
-import { get_today_date } from './day_keys';
+import { get_today_date } from './day_plan';
 import { currentShift } from './shift_clock';
 import { define_star } from './card_display';
 import { leadingNumber } from '../core/numbers';

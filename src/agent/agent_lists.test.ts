@@ -121,6 +121,8 @@ describe('the customer list', () => {
     const rows = ['5', '6', '5', '7', '6'].flatMap((colony_id, i) =>
       ['pending', 'completed'].map((status) => ({ ...row(`C${i}`), customer_id: i * 2 + (status === 'pending' ? 1 : 2), colony_id, status })),
     );
+    // Rows whose status or colony reads like "any": only a filter that names them exactly leaves them out.
+    rows.push({ ...row('Odd'), customer_id: 20, colony_id: '5', status: '' }, { ...row('Odder'), customer_id: 21, colony_id: 'all', status: 'all' });
     const groupOf = customerGroups(rows);
     for (const status of ['all', 'total', '', 'pending', 'completed']) {
       for (const colony of ['all', '', '5', '6', '8']) {

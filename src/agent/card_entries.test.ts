@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform, failure, type FakeAnswer } from '../platform/testing';
 import { createFrameState } from '../frame/frame_state';
+import { createEntryState } from './entry_state';
 import {
-  createEntryState,
   daily_order_payment_transfer,
   submit_extra_order,
   submit_payment,

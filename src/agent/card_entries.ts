@@ -1,7 +1,8 @@
 // The four entries an agent records against a customer's card: a product sale, the daily delivery
 // of a shift, the delivery of an extra order and a cash recharge. Each checks what was typed,
 // posts one operation and reacts to the answer word.
-import { signal, type Signal } from '@preact/signals';
+import type { Signal } from '@preact/signals';
+import type { EntryState } from './entry_state';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showMessageBox } from '../frame/frame_state';
@@ -69,23 +70,6 @@ export function busyKey(kind: EntryKind, which?: unknown): string {
   return which === undefined ? kind : `${kind}:${String(which)}`;
 }
 
-/** The texts beside the entries, the two error panels and the entry under way. */
-export function createEntryState() {
-  return {
-    /** From the tap to the answer (and while the screen is being left): the entry's `busyKey`. */
-    pending: signal<string | null>(null),
-    /** Beside the sale (class `paymentalert_span`). */
-    payment_alert: signal(''),
-    daily_order_alert: signal(''),
-    order_alert: signal(''),
-    /** Beside the recharge (class `rechargealert_span`). */
-    recharge_alert: signal(''),
-    error_transaction: signal(false),
-    error_recharge: signal(false),
-  };
-}
-
-export type EntryState = ReturnType<typeof createEntryState>;
 
 export interface EntryEnv {
   platform: Platform;

@@ -1,5 +1,5 @@
-// The customer list's filters on the phone: by status and colony through groups made once per
-// list and kept, by typed text through each row's lower-case text, made once per row.
+// The customer list's filters on the phone: by status and colony through groups made in one pass
+// per list and kept, by typed text through each row's lower-case text, made once per row.
 import type { CustomerRow } from '../api/agent_rounds';
 
 export interface ListFilter {
@@ -26,20 +26,44 @@ export function filterRows(rows: readonly CustomerRow[], filter: ListFilter): re
   return rows.filter((row) => (anyStatus(filter.status) || row.status === filter.status) && (anyColony(filter.colony) || row.colony_id === filter.colony));
 }
 
-/** `filterRows` of one list, each status and colony filtered once: the same rows, in the same list each time. */
-export function customerGroups(rows: readonly CustomerRow[]): (filter: ListFilter) => readonly CustomerRow[] {
-  const groups = new Map<string, readonly CustomerRow[]>();
-  return (filter) => {
-    const status = anyStatus(filter.status) ? '' : filter.status;
-    const colony = anyColony(filter.colony) ? '' : filter.colony;
-    const key = `${status}\n${colony}`;
-    let group = groups.get(key);
-    if (group === undefined) {
-      group = filterRows(rows, filter);
-      groups.set(key, group);
+const push = <T>(groups: Map<string, T[]>, key: string, row: T) => {
+  const group = groups.get(key);
+  if (group === undefined) groups.set(key, [row]);
+  else group.push(row);
+};
+
+/**
+ * `filterRows` of one list, every status and colony group made in one pass on the first use (or
+ * `warm`): the same rows, in the same list each time.
+ */
+export function customerGroups(rows: readonly CustomerRow[]): ((filter: ListFilter) => readonly CustomerRow[]) & { warm: () => void } {
+  let byStatus: Map<string, CustomerRow[]> | null = null;
+  const byColony = new Map<string, CustomerRow[]>();
+  const byBoth = new Map<string, CustomerRow[]>();
+  const warm = () => {
+    if (byStatus) return;
+    byStatus = new Map();
+    for (const row of rows) {
+      push(byStatus, row.status, row);
+      push(byColony, row.colony_id, row);
+      push(byBoth, `${row.status}\n${row.colony_id}`, row);
     }
+  };
+  const lookUp = (groups: Map<string, CustomerRow[]>, key: string): readonly CustomerRow[] => {
+    let group = groups.get(key);
+    if (group === undefined) groups.set(key, (group = []));
     return group;
   };
+  const groupOf = (filter: ListFilter): readonly CustomerRow[] => {
+    const anyS = anyStatus(filter.status);
+    const anyC = anyColony(filter.colony);
+    if (anyS && anyC) return rows;
+    warm();
+    if (anyS) return lookUp(byColony, filter.colony);
+    if (anyC) return lookUp(byStatus as Map<string, CustomerRow[]>, filter.status);
+    return lookUp(byBoth, `${filter.status}\n${filter.colony}`);
+  };
+  return Object.assign(groupOf, { warm });
 }
 
 const rowTexts = new WeakMap<CustomerRow, string>();

@@ -1,11 +1,30 @@
-// Today's delivery plan of a card and what a shift of it costs; whether the card can take a charge.
-import { parse_data } from './card_display';
-import { get_today_date } from './day_keys';
+// Today's delivery plan of a card and what a shift of it costs; whether the card can take a charge;
+// the day keys and date text of the card screen.
 import { MORNING, type ShiftCode } from './shift_clock';
 import { readLooseNumber } from '../core/numbers';
 import { paiseOf, type Paise } from '../core/money';
 import { answeredPaise } from './money';
 import type { CustomerRecord, SaleProduct } from '../api/agent';
+
+/** "day_" and the day of the month without a leading zero: day_5, day_25. */
+export function get_today_date(now: Date): string {
+  return `day_${now.getDate()}`;
+}
+
+/** The value a JSON text holds; undefined for anything that is no JSON text. */
+export function parse_data(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Four-digit year, "-", two-digit month, "-", the day without a leading zero: 2024-06-5. */
+export function convert_date(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getDate()}`;
+}
 
 export interface PlanLine {
   product_id: string;

@@ -76,12 +76,21 @@ describe('the customer list', () => {
     expect(nav.opened).toHaveLength(1);
   });
 
-  it("opening a card stores the list's address without msg and opens the card with token only", () => {
+  it("opening a card stores the list's address without msg and opens the card with token only", async () => {
     const href = `http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x&msg=done`;
     const { state, nav, kv } = open(href);
-    state.open_account('1006');
+    await state.open_account('1006');
     expect(kv.entries.return_url).toBe(`http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x`);
     expect(nav.opened).toEqual([`action.html?token=${BASE}app_interface/barcode_data/1006`]);
+  });
+
+  it('a card opened before the filtered list is painted still returns to the filtered address', async () => {
+    const list = JSON.stringify({ requirement_list: [{ customer_id: 1, card_no: '1', name: 'C1', colony_id: '5', status: 'pending' }] });
+    const { state, kv } = open('http://app/agent_customer_list.html?msg=done', { select_user_requirement_customer_wise: list });
+    await settle();
+    state.change_filter('5', '1');
+    await state.open_account('1');
+    expect(kv.entries.return_url).toBe(`agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}app_interface/select_user_requirement_customer_wise/3/total/5/1`);
   });
 
   it('a scan opens the card with the agent home in return_url and leaves the stored entry', async () => {

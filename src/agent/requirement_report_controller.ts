@@ -22,9 +22,7 @@ import {
   type ProductRow,
   type RequirementRow,
 } from '../api/agent_rounds';
-import { removeParam } from './remove_param';
-import { storeReturnUrl } from './return_url';
-import { cardAddress, cardScan } from './card_scan';
+import { cardScan } from './card_scan';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
 import { customerGroups, filterByName, holdsFilter, type ListFilter } from './customer_filter';
@@ -85,6 +83,8 @@ export function requirement_report_controller(ctx: ScreenContext) {
     if (answer.ok) requirement_list.value = answer.value.requirement_list;
     list_loaded.value = true;
     hideLoading();
+    // Once the list is painted, its groups are made, so that a filter only looks its group up.
+    platform.clock.afterPaint(() => groups.peek().warm());
   });
   void select_product(http).then((answer) => {
     if (answer.ok) select_product_list.value = answer.value.select_product;
@@ -109,7 +109,7 @@ export function requirement_report_controller(ctx: ScreenContext) {
     });
   loadReport('daily');
 
-  const { scanning, scan_button } = cardScan(platform, frame, () => screenAddress('agent_home'));
+  const { scanning, scan_button, open_listed_card } = cardScan(platform, frame, () => screenAddress('agent_home'));
   const navigate = (destination: Destination) => {
     if (!platform.directions.navigateTo(destination)) showMessageBox(frame, NO_DESTINATION_TEXT, () => (frame.messageBox.value = null), true);
   };
@@ -117,14 +117,26 @@ export function requirement_report_controller(ctx: ScreenContext) {
    * A filter the loaded list holds is applied at once and written into the address, which then
    * reads as if the screen had been opened with it; any other filter opens the screen afresh.
    */
-  const filterStatus = () => getUrlVars(nav.href()).select_status || 'total';
+  let unwritten: string | null = null;
+  /** Writes the address of the filter last applied, if it waits for the paint. */
+  const writeAddress = () => {
+    if (unwritten !== null) nav.rewrite(unwritten);
+    unwritten = null;
+  };
+  const filterStatus = () => {
+    writeAddress();
+    return getUrlVars(nav.href()).select_status || 'total';
+  };
   const open = (status: string, colony: string, shift: string) => {
     const address = filterAddress(user, status, colony, shift);
     if (list_loaded.value && holdsFilter(loaded, { status, colony, shift })) {
       filter.value = { status, colony, shift };
-      nav.rewrite(address);
-      // The rows first: the counts are asked once the filtered list is painted.
-      platform.clock.afterPaint(() => loadCounts(colony, shift));
+      // The rows first: the address is written and the counts asked once the filtered list is painted.
+      unwritten = address;
+      platform.clock.afterPaint(() => {
+        writeAddress();
+        loadCounts(colony, shift);
+      });
       return;
     }
     frame.loading.value = true;
@@ -156,9 +168,9 @@ export function requirement_report_controller(ctx: ScreenContext) {
       loadReport(shift);
     },
     /** Opens the card; the list's address without `msg` is stored, so the entry comes back here. */
-    open_account: (card: string) => {
-      storeReturnUrl(kv, removeParam(nav, 'msg'));
-      nav.open(cardAddress(card));
+    open_account: (card: string): Promise<void> => {
+      writeAddress();
+      return open_listed_card(card);
     },
     open_map: (lat: number, lng: number) => navigate({ lat, lng }),
     open_map_by_address: (address: string) => navigate({ address }),

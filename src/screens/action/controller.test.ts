@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fakePlatform, settle, type FakeAnswer } from '../../platform/testing';
 import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
 import type { ScreenContext } from '../../screen';
 import { barcode_controller } from './controller';
+
+// The entries' code loads while the card does; here it is loaded once before the cases.
+beforeAll(() => import('./entry_code'));
 
 const TOKEN = 'http://127.0.0.1:8080/app_interface/barcode_data/1001';
 const asha = { customer_id: 1, card_no: '1001', name: 'Asha Verma', wallet_balance: 850 };

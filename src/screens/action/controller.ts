@@ -3,25 +3,19 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { convert_date } from '../../agent/card_display';
 import { readLooseNumber } from '../../core/numbers';
 import { paiseOf, type Paise } from '../../core/money';
 import { getTotal } from '../../agent/money';
 import { currentShift, EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
-import { cardWarning, shiftCharge, todayPlan } from '../../agent/day_plan';
+import { cardWarning, convert_date, shiftCharge, todayPlan } from '../../agent/day_plan';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
 import { storedReturnUrl } from '../../agent/return_url';
 import { serverToken, type ServerAddress } from '../../core/server_token';
 import { answered } from '../../api/call';
-import {
-  createEntryState,
-  daily_order_payment_transfer,
-  submit_extra_order,
-  submit_payment,
-  submit_recharge,
-  type EntryEnv,
-  type SaleProduct,
-} from '../../agent/card_entries';
+import type { EntryEnv } from '../../agent/card_entries';
+import type { SaleProduct } from '../../api/agent';
+import { createEntryState } from '../../agent/entry_state';
+import { lazyPart } from '../../agent/lazy_part';
 
 export type { CustomerRecord, ExtraOrderRow } from '../../api/agent';
 export type { PlanLine } from '../../agent/day_plan';
@@ -85,6 +79,8 @@ export function barcode_controller(ctx: ScreenContext) {
     return record ? cardWarning(record, Object.values(daily_charge.value)) : null;
   });
 
+  // The entries' code loads once the card is there, before the agent can tap an entry.
+  const entryCode = lazyPart(() => import('./entry_code'));
   const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
 
   async function load_products(): Promise<void> {
@@ -109,6 +105,7 @@ export function barcode_controller(ctx: ScreenContext) {
       return;
     }
     customer_records.value = customers;
+    void entryCode.load().catch(() => undefined);
     const orders = card.customer_extra_order;
     extra_order.value = orders ?? [];
     sum_paid_amount.value = sumPaidAmount(orders);
@@ -119,9 +116,10 @@ export function barcode_controller(ctx: ScreenContext) {
   void load_recharge_limit();
   if (token !== '') void load_card(token);
 
-  const withCustomer = (run: (record: CustomerRecord) => Promise<void>) => () => {
+  type EntryCode = typeof import('./entry_code');
+  const withCustomer = (run: (code: EntryCode, record: CustomerRecord) => Promise<void>) => () => {
     const record = customer.value;
-    if (record) void run(record);
+    if (record) entryCode.use((code) => void run(code, record));
   };
 
   return {
@@ -152,8 +150,8 @@ export function barcode_controller(ctx: ScreenContext) {
     close_box: () => {
       if (entries.pending.value === null) open_entry.value = null;
     },
-    submit_payment: withCustomer((record) =>
-      submit_payment(env(), {
+    submit_payment: withCustomer((code, record) =>
+      code.submit_payment(env(), {
         card: cardOf(record),
         customer_name: customerName(record),
         card_no: cardOf(record),
@@ -162,9 +160,10 @@ export function barcode_controller(ctx: ScreenContext) {
         kg_qty: kg_qty.value,
       }),
     ),
-    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((record) => daily_order_payment_transfer(env(), cardOf(record), shift))(),
-    submit_extra_order: (order: ExtraOrderRow) => void submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id),
-    submit_recharge: withCustomer((record) => submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
+    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((code, record) => code.daily_order_payment_transfer(env(), cardOf(record), shift))(),
+    submit_extra_order: (order: ExtraOrderRow) =>
+      entryCode.use((code) => void code.submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id)),
+    submit_recharge: withCustomer((code, record) => code.submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
     /** After a failed request: load the card again. */
     reload: () => platform.nav.reload(),
     close_error: () => {

@@ -97,7 +97,7 @@ function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
       row={row}
       onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
     >
-      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => state.open_account(row.card_no)}>
+      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => void state.open_account(row.card_no)}>
         <CreditCard size={22} />
       </button>
     </CustomerRowView>
@@ -114,7 +114,7 @@ function CustomerRows({ state }: State) {
         {loaded ? `${rows.length} customers` : ''}
       </p>
       {loaded && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
-      <VirtualList items={rows} estimate={124} itemKey={(row) => row.customer_id} id="customer_rows" label="Customers">
+      <VirtualList items={rows} estimate={124} id="customer_rows" label="Customers">
         {draw}
       </VirtualList>
     </>

@@ -38,7 +38,7 @@ export function AssignedColonyLayout({ state }: LayoutProps<AssignedColonyState>
       </fieldset>
       {colony === '' ? <p class="empty">Pick a colony to see its customers.</p> : null}
       {state.loaded.value && rows.length === 0 ? <p class="empty">No customers in this colony for this shift.</p> : null}
-      <VirtualList items={rows} estimate={88} itemKey={(row) => row.customer_id} id="colony_customers" label="Customers">
+      <VirtualList items={rows} estimate={88} id="colony_customers" label="Customers">
         {(row) => (
           <div class="customer-row">
             <div class="customer-row__text">

@@ -3,7 +3,8 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { fetch_products, type Product as DairyProduct } from '../../api/extra_orders';
-import { createEntryState, submit_cash_sale, type EntryEnv } from '../../agent/card_entries';
+import { submit_cash_sale, type EntryEnv } from '../../agent/card_entries';
+import { createEntryState } from '../../agent/entry_state';
 import { getUrlVars } from '../../core/query';
 
 export function cash_transaction_controller(ctx: ScreenContext) {
