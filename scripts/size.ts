@@ -30,14 +30,16 @@ function pageAssets(html: string): { js: Set<string>; css: Set<string> } {
   const js = new Set<string>();
   const css = new Set<string>();
   const text = readFileSync(join(dist, html), 'utf8');
-  for (const [, src] of text.matchAll(/<script[^>]+src="\.\/([^"]+)"/g)) js.add(src);
-  for (const [, href] of text.matchAll(/<link[^>]+href="\.\/([^"]+\.js)"/g)) js.add(href);
-  for (const [, href] of text.matchAll(/<link[^>]+href="\.\/([^"]+\.css)"/g)) css.add(href);
+  // A page in a folder (pay/checkout.html) names its files from there ("../assets/...").
+  const fromPage = (address: string) => join(dirname(html), address);
+  for (const [, src] of text.matchAll(/<script[^>]+src="(\.{1,2}\/[^"]+)"/g)) js.add(fromPage(src));
+  for (const [, href] of text.matchAll(/<link[^>]+href="(\.{1,2}\/[^"]+\.js)"/g)) js.add(fromPage(href));
+  for (const [, href] of text.matchAll(/<link[^>]+href="(\.{1,2}\/[^"]+\.css)"/g)) css.add(fromPage(href));
   const queue = [...js];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     const source = readFileSync(join(dist, file), 'utf8');
-    for (const [, imported] of source.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+    for (const [, imported] of source.matchAll(/(?:from|import)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
       const path = join(dirname(file), imported);
       if (!js.has(path)) {
         js.add(path);
@@ -48,7 +50,7 @@ function pageAssets(html: string): { js: Set<string>; css: Set<string> } {
   return { js, css };
 }
 
-const pages = readdirSync(dist).filter((file) => file.endsWith('.html')).sort();
+const pages = (readdirSync(dist, { recursive: true }) as string[]).filter((file) => file.endsWith('.html') && !file.startsWith('assets')).sort();
 const initial = new Set<string>();
 const over: string[] = [];
 console.log(`${'page'.padEnd(30)} ${'JS kB'.padStart(7)} ${'CSS kB'.padStart(7)}   budget ${PAGE_BUDGET_KB} kB (gzipped, initial JS with its static imports)`);
@@ -62,7 +64,7 @@ for (const page of pages) {
   console.log(`${name.padEnd(30)} ${kb(jsSize)} ${kb(sum(css))}   ${within ? 'ok' : `OVER by ${((jsSize - PAGE_BUDGET_KB * 1024) / 1024).toFixed(1)} kB`}`);
 }
 
-const assets = readdirSync(join(dist, 'assets')).map((file) => `assets/${file}`);
+const assets = (readdirSync(join(dist, 'assets'), { recursive: true }) as string[]).map((file) => join('assets', file));
 const onDemandJs = assets.filter((file) => file.endsWith('.js') && !initial.has(file));
 const onDemandCss = assets.filter((file) => file.endsWith('.css')).filter((file) => !pages.some((page) => pageAssets(page).css.has(file)));
 console.log(`\non demand: ${onDemandJs.length} JS chunks, ${kb(sum(onDemandJs)).trim()} kB; ${onDemandCss.length} stylesheets, ${kb(sum(onDemandCss)).trim()} kB (gzipped, loaded by import() only)`);
