@@ -83,14 +83,16 @@ export function set_local_storage_array(kv: KeyValueStore): CartTexts {
   return repaired;
 }
 
-/** What the store front checks of the entries itself: the lines and the price and quantity totals exist ("[]", 0 and 0 where missing or empty). */
-export function ensureFrontEntries(kv: KeyValueStore): void {
-  for (const [key, empty] of [
-    [CART_ENTRY.items, EMPTY_CART.cart_items],
-    [CART_ENTRY.total_price, EMPTY_CART.cart_total_price],
-    [CART_ENTRY.total_qty, EMPTY_CART.cart_total_qty],
-  ] as const) {
+/** The entries the store front checks itself: the lines and the price and quantity totals. */
+const FRONT_ENTRIES = ['cart_items', 'cart_total_price', 'cart_total_qty'] as const;
+
+/** All four entries. */
+export const CART_ENTRIES = [...FRONT_ENTRIES, 'cart_total_gst'] as const;
+
+/** Each of the entries that is missing or empty gets its empty value ("[]", 0); whatever else they hold stays. */
+export function ensureFrontEntries(kv: KeyValueStore, entries: readonly (keyof CartTexts)[] = FRONT_ENTRIES): void {
+  for (const key of entries) {
     const text = kv.get(key);
-    if (text === null || text === '') kv.set(key, empty);
+    if (text === null || text === '') kv.set(key, EMPTY_CART[key]);
   }
 }

@@ -94,6 +94,7 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
     sum_cart_gst: signal('0'),
     bar_shown,
     set_item_button: store.lines.qty,
+    changes_loaded: () => (changes.ready.peek() ? Promise.resolve() : changes.load().then(() => undefined)),
     read_entries,
     store: store.lines,
     step_on_cart_page(itemId) {
