@@ -1,6 +1,6 @@
 import { RotateCw } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { CartCount } from '../../cart/CartBar';
+import { CartCount } from '../../cart/CartCount';
 import { ItemList } from '../../store/ItemRow';
 import { SwipeTabs } from '../../store/SwipeTabs';
 import type { ItemListState } from './controller';
