@@ -14,7 +14,7 @@ import { screenAddress } from '../../core/screen_address';
 import { readAmount } from '../../core/money';
 import { CART_ENTRIES, ensureFrontEntries } from '../../cart/cart_entries';
 import { frontCart } from '../../cart/cart_setup';
-import { storeLines } from '../../cart/CartLines';
+import type { CartLines } from '../../cart/CartLines';
 import { customerId, storedRole } from '../../session/sign_in';
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
 import { addressFromQuery } from '../../checkout/picked_address';
@@ -37,7 +37,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
   ensureFrontEntries(kv, CART_ENTRIES);
   const cart = common?.cart ?? frontCart(platform);
   cart.read_entries();
-  const lines = computed(() => storeLines(cart));
+  const lines = cart.store.lines;
   const customer = customerId(kv);
 
   /** A part that did not load: the network notice, whose "Try again" loads the screen again. */
@@ -46,9 +46,13 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     frame.noAnswer.value = true;
   };
 
-  // The items' part of the totals reads right once the cart's changes are there: the loading layer
-  // goes only then.
-  const cartRead = cart.changes_loaded().then(
+  // The cart lines' view and the cart's changes (the items' part of the totals reads right with
+  // them) load at once: the loading layer goes only once both are in.
+  const cart_lines = signal<typeof CartLines | undefined>(undefined);
+  const cartRead = Promise.all([
+    cart.changes_loaded(),
+    import('./lines_part').then((module) => void (cart_lines.value = module.CartLines)),
+  ]).then(
     () => true,
     () => void partFailed(),
   );
@@ -154,6 +158,8 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     my_base_href,
     cart,
     lines,
+    /** The cart lines' view, once its code is in. */
+    cart_lines,
     total_gst_charge,
     cart_price,
     promo_code,
