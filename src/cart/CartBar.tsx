@@ -2,7 +2,8 @@
 // Its code loads as the frame first draws it (`cart_kit.ts`).
 import { ShoppingCart } from '../icons/icons';
 import type { CartScope } from './cart_scope';
-import { shownPrice, shownTotal } from './cart_lines';
+import { shownPrice } from './cart_lines';
+import { shownTotal } from './CartCount';
 
 export function CartBar({ cart, open }: { cart: CartScope; open: () => void }) {
   return (
