@@ -84,7 +84,7 @@ export function liveCart(kv: KeyValueStore, nav: Navigation, changes: ChangeSour
     sum_cart_gst: signal('0'),
     bar_shown,
     set_item_button: store.qty,
-    changes_loaded: () => (changes.ready.peek() ? Promise.resolve() : changes.load().then(() => undefined)),
+    changes_loaded: () => changes.load().then(() => undefined),
     read_entries,
     store,
     step_on_cart_page: (itemId) => onLine(itemId, true, (found, key) => found.step(live, 'store', key, -1, true)),
