@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { fakePlatform, settle } from '../platform/testing';
 import { setUpCart } from './cart_setup';
-import { CartBar, CartControl, CartCount } from './CartBar';
+import { CartBar } from './CartBar';
+import { CartControl } from './CartButtons';
+import { CartCount } from './CartCount';
 import { CartLines } from './CartLines';
 
 const curd = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };

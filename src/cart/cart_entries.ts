@@ -23,33 +23,27 @@ export type CartTexts = { [K in keyof StoredCart]: string };
 
 export const EMPTY_CART: CartTexts = { cart_items: '[]', cart_total_price: '0', cart_total_qty: '0', cart_total_gst: '0' };
 
-const TOTALS = ['cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
+/** All four entries, in the order they are written. */
+export const CART_ENTRIES = ['cart_items', 'cart_total_price', 'cart_total_qty', 'cart_total_gst'] as const;
+
+const TOTALS = CART_ENTRIES.slice(1) as readonly (keyof CartTexts)[];
+
+/** Each entry's text by its key, from `text`. */
+function entriesBy<T>(text: (key: keyof CartTexts) => T): Record<keyof CartTexts, T> {
+  return Object.fromEntries(CART_ENTRIES.map((key) => [key, text(key)])) as Record<keyof CartTexts, T>;
+}
 
 export function readCart(kv: KeyValueStore): StoredCart {
-  return {
-    cart_items: kv.get(CART_ENTRY.items),
-    cart_total_price: kv.get(CART_ENTRY.total_price),
-    cart_total_qty: kv.get(CART_ENTRY.total_qty),
-    cart_total_gst: kv.get(CART_ENTRY.total_gst),
-  };
+  return entriesBy((key) => kv.get(key));
 }
 
 /** The four entries as they stand, with the empty value for each one never written. */
 export function cartTexts(kv: KeyValueStore): CartTexts {
-  const stored = readCart(kv);
-  return {
-    cart_items: stored.cart_items ?? EMPTY_CART.cart_items,
-    cart_total_price: stored.cart_total_price ?? EMPTY_CART.cart_total_price,
-    cart_total_qty: stored.cart_total_qty ?? EMPTY_CART.cart_total_qty,
-    cart_total_gst: stored.cart_total_gst ?? EMPTY_CART.cart_total_gst,
-  };
+  return entriesBy((key) => kv.get(key) ?? EMPTY_CART[key]);
 }
 
 export function writeCart(kv: KeyValueStore, texts: CartTexts): void {
-  kv.set(CART_ENTRY.items, texts.cart_items);
-  kv.set(CART_ENTRY.total_price, texts.cart_total_price);
-  kv.set(CART_ENTRY.total_qty, texts.cart_total_qty);
-  kv.set(CART_ENTRY.total_gst, texts.cart_total_gst);
+  for (const key of CART_ENTRIES) kv.set(key, texts[key]);
 }
 
 /** An empty cart: no lines and zero totals. */
@@ -83,14 +77,13 @@ export function set_local_storage_array(kv: KeyValueStore): CartTexts {
   return repaired;
 }
 
-/** What the store front checks of the entries itself: the lines and the price and quantity totals exist ("[]", 0 and 0 where missing or empty). */
-export function ensureFrontEntries(kv: KeyValueStore): void {
-  for (const [key, empty] of [
-    [CART_ENTRY.items, EMPTY_CART.cart_items],
-    [CART_ENTRY.total_price, EMPTY_CART.cart_total_price],
-    [CART_ENTRY.total_qty, EMPTY_CART.cart_total_qty],
-  ] as const) {
+/** The entries the store front checks itself: the lines and the price and quantity totals. */
+const FRONT_ENTRIES = CART_ENTRIES.slice(0, 3) as readonly (keyof CartTexts)[];
+
+/** Each of the entries that is missing or empty gets its empty value ("[]", 0); whatever else they hold stays. */
+export function ensureFrontEntries(kv: KeyValueStore, entries: readonly (keyof CartTexts)[] = FRONT_ENTRIES): void {
+  for (const key of entries) {
     const text = kv.get(key);
-    if (text === null || text === '') kv.set(key, empty);
+    if (text === null || text === '') kv.set(key, EMPTY_CART[key]);
   }
 }

@@ -1,4 +1,4 @@
-// Reading the cart as it draws: its lines by kind and the texts the counters show.
+// Reading the cart as it draws: its lines by kind and the price text of the lines and the bar.
 import { parseJsonText } from '../core/values';
 import { plainRupees, readRupees } from '../core/money';
 import type { AnyLineShape, LineShape } from './line_kind';
@@ -23,12 +23,6 @@ export function lineIndex(kind: AnyLineShape, lines: unknown[], id: number): num
 export function lineQty(lines: unknown[], itemId: string | number, kind: AnyLineShape = STORE_SHAPE): number | false {
   const index = lineIndex(kind, lines, Math.abs(Number(itemId)));
   return index < 0 ? false : kind.qtyOf(lines[index]);
-}
-
-/** A count total as the counters show it: a plain number, at most two decimals, "0" for none. */
-export function shownTotal(text: string): string {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? String(Math.round(value * 100) / 100 + 0) : '0';
 }
 
 /** A price in rupees as the cart shows and sends it: plain rupees to the paisa, "0" for none. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EMPTY_CART, repairCart, type CartTexts, type StoredCart } from './cart_entries';
 import type { ButtonFields, ItemButton } from './cart_item';
 import { addLine, removeLine, stepLine, type CartChange } from './cart_math';
-import { lineQty, shownPrice, shownTotal } from './cart_lines';
+import { lineQty, shownPrice } from './cart_lines';
+import { shownTotal } from './CartCount';
 import { readItemButton, STORE_LINES } from './store_kind';
 
 const curd: ButtonFields = { item_id: 12, item_name: 'Curd', item_price: '25.00', item_img: 'item_12.png', item_sgst: 2.5, item_cgst: 2.5 };

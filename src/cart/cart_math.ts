@@ -2,7 +2,9 @@
 // kind's part of the totals. Totals change step by step with each line change, never recomputed
 // from the lines.
 import { plainRupees, readRupees, type Paise } from '../core/money';
-import type { CartTexts } from './cart_entries';
+import type { KeyValueStore } from '../platform/kv';
+import type { Navigation } from '../platform/navigation';
+import { cartTexts, writeCart, type CartTexts } from './cart_entries';
 import { NO_TOTALS, type AnyLineKind, type AnyLineShape, type LineKind, type Totals } from './line_kind';
 import { cartLines, lineIndex, linesOf } from './cart_lines';
 import { STORE_LINES } from './store_kind';
@@ -117,14 +119,50 @@ function twoDecimals(value: number): string {
   return (Math.round(value * 100) / 100 + 0).toFixed(2);
 }
 
-/** What a tap does to the live cart, and the kinds' parts: each kind's line changes and the arithmetic above. */
-export interface CartChanges {
-  kinds: Record<AnyLineShape['name'], AnyLineKind>;
-  addLine: typeof addLine;
-  stepLine: typeof stepLine;
-  removeLine: typeof removeLine;
-  takeOutKind: typeof takeOutKind;
-  kindPart: typeof kindPart;
+/** What the live cart hands a tap: its entries, the page to reload, and the reading of the entries onto the screen. */
+export interface LiveEntries {
+  kv: KeyValueStore;
+  nav: Navigation;
+  read_entries(): void;
 }
 
-export const CART_CHANGES: CartChanges = { kinds: { store: STORE_LINES, extra: EXTRA_LINES }, addLine, stepLine, removeLine, takeOutKind, kindPart };
+const KINDS: Record<AnyLineShape['name'], AnyLineKind> = { store: STORE_LINES, extra: EXTRA_LINES };
+
+/** Writes a change of the entries and reads it onto the screen; answers it. */
+function applied(live: LiveEntries, change: (cart: CartTexts) => CartChange): CartChange {
+  const result = change(cartTexts(live.kv));
+  if (result) {
+    writeCart(live.kv, result.cart);
+    live.read_entries();
+  }
+  return result;
+}
+
+/** What a tap does to the live cart, and the kinds' parts: each kind's line changes and the arithmetic above. */
+export interface CartChanges {
+  kindPart: typeof kindPart;
+  /** "Add" on an item of the kind. */
+  add(live: LiveEntries, kind: AnyLineShape['name'], item: unknown): void;
+  /** "+" or "-" on a line; on the cart page a line that goes reloads the page. */
+  step(live: LiveEntries, kind: AnyLineShape['name'], id: number, direction: 1 | -1, cartPage?: boolean): void;
+  /** The remove button of a store line: the page reloads when the line went. */
+  remove(live: LiveEntries, id: number): void;
+  /** The kind's order went through: its lines and its part of the totals leave the cart. */
+  takeOut(live: LiveEntries, kind: AnyLineShape['name']): void;
+}
+
+export const CART_CHANGES: CartChanges = {
+  kindPart,
+  add: (live, kind, item) => void applied(live, (cart) => addLine(KINDS[kind], cart, item)),
+  step(live, kind, id, direction, cartPage) {
+    const result = applied(live, (cart) => stepLine(KINDS[kind], cart, id, direction));
+    if (cartPage && result?.line_removed) live.nav.reload();
+  },
+  remove(live, id) {
+    if (applied(live, (cart) => removeLine(STORE_LINES, cart, id))) live.nav.reload();
+  },
+  takeOut(live, kind) {
+    writeCart(live.kv, takeOutKind(KINDS[kind], cartTexts(live.kv)));
+    live.read_entries();
+  },
+};

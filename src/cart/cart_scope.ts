@@ -32,6 +32,8 @@ export interface CartScope {
   bar_shown: Signal<boolean>;
   /** A store line's quantity by item id, else false. */
   set_item_button: (itemId: string | number) => number | false;
+  /** Resolves once the cart's changes are there (the parts read right); fails when their code does not load. */
+  changes_loaded: () => Promise<void>;
   /** Reads the entries onto the values again (after another screen part wrote them). */
   read_entries: () => void;
   /** The store lines: "Add", "+" and "-" beside an item. */

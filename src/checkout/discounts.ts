@@ -5,7 +5,7 @@ import type { Platform } from '../platform/platform';
 import { answered } from '../api/call';
 import { check_apply_coupan, type CouponOffer } from '../api/orders';
 import type { Paise } from '../core/money';
-import { cartLines } from '../cart/cart_math';
+import { cartLines } from '../cart/cart_lines';
 import { CART_ENTRY } from '../cart/cart_entries';
 import { isCartItem } from '../cart/cart_item';
 import { couponDiscount, couponEligibleAmount, pointDiscount } from './discount_sums';

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNav, memoryKv } from '../platform/testing';
-import { cartStore, takeOutLines } from '../cart/cart_store';
+import { signal } from '@preact/signals';
+import { takeOutLines } from '../cart/cart_store';
+import { liveCart } from '../cart/cart_live';
+import { CART_CHANGES } from '../cart/cart_math';
 import { STORE_LINES } from '../cart/store_kind';
 import { onlineOrder, type CheckoutAmounts } from './orders';
 
@@ -9,7 +12,7 @@ const delivery = { delivery_details: 'Asha, Green Park', delivery_date: '2024-06
 
 function mixedCart() {
   const kv = memoryKv({ corvellacustomer_login: '1', corvellateam_login: '', login: 'true', role: 'customers' });
-  const cart = cartStore(kv, fakeNav());
+  const cart = liveCart(kv, fakeNav(), { ready: signal(CART_CHANGES), load: () => Promise.resolve(CART_CHANGES) });
   cart.store.add({ item_id: 12, item_name: 'Paneer', item_price: 25, item_img: 'p.png', item_sgst: 2.5, item_cgst: 2.5 });
   cart.store.step(12, 1);
   cart.extra.add({ product_id: 5, product_name: 'Curd', unit: 'Kg', unit_price: 60 });

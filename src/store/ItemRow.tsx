@@ -1,7 +1,7 @@
 // An item of a store list: picture and name open its details; the cart buttons sit on the right.
 // Its price is drawn as the details draw it.
 import type { CartScope } from '../cart/cart_scope';
-import { CartControl } from '../cart/CartBar';
+import { CartControl } from '../cart/CartButtons';
 import type { StoreItem } from './store_items';
 import { storeImage } from './store_requests';
 import { priceText, readAmount } from '../core/money';

@@ -1,8 +1,8 @@
-// The wallet recharge screens: the form with its calculator, the success and error blocks, the
-// retry panel, and what a user who cannot recharge sees instead.
-import { CircleCheck, CircleX, CreditCard, Smartphone } from '../icons/icons';
+// The wallet recharge screens: the form with its calculator, and what a user who cannot recharge
+// sees instead; the success and error blocks and the retry panel (`RechargeOutcome.tsx`) load with
+// the payment code.
+import { CreditCard, Smartphone } from '../icons/icons';
 import type { LayoutProps } from '../screen';
-import { SlideUpPanel } from '../frame/Widgets';
 import { ENTER_AMOUNT, INVALID_AMOUNT, type HomeState } from './home_controller';
 import type { Route } from './recharge';
 
@@ -107,29 +107,12 @@ function Form({ state, route }: { state: HomeState; route: Route }) {
 
 export function RechargeView({ state, route }: { state: HomeState; route: Route }) {
   if (state.who !== 'card_customer') return <TurnedAway state={state} />;
-  const view = state.view.value;
+  // the success and error blocks and the retry panel come with the payment code
+  const Outcome = state.outcome.value;
   return (
     <section class="recharge">
-      {view === 'form' && <Form state={state} route={route} />}
-      {view === 'success' && (
-        <div id="success_check" class="card pay-state" role="status">
-          <CircleCheck id="successimg" size={64} />
-          <h2>Your wallet is recharged.</h2>
-        </div>
-      )}
-      {view === 'error' && (
-        <div id="error_div" class="card pay-state pay-state--error" role="alert">
-          <CircleX size={64} />
-          <p id="error_p">{state.error_p.value}</p>
-        </div>
-      )}
-      <SlideUpPanel id="error_recharge" open={state.retry_open.value}>
-        <p class="slide-up__text">Your payment went through, but the wallet could not be credited yet. Please try again.</p>
-        <input type="hidden" name="payment_id" value={state.payment_id.value} />
-        <button type="button" id="retry_online_recharge" class="button button--block" onClick={state.retry_online_recharge}>
-          Try again
-        </button>
-      </SlideUpPanel>
+      {state.view.value === 'form' && <Form state={state} route={route} />}
+      {Outcome && <Outcome state={state} />}
     </section>
   );
 }

@@ -1,7 +1,8 @@
 // The wallet recharge through the gateway sheet (`add_payment`) or a UPI app (`upi_payment`):
 // the calculator, the payment, the credit request, and its success, error or retry. Only a
 // customer signed in with his card recharges; a registered customer is offered membership. The
-// payment code (`recharge_payment.ts`) loads once the amount is typed, or on the tap.
+// payment code (`recharge_payment.ts`) loads once the amount is typed, or on the tap, and brings
+// the views of what follows a payment.
 import { signal } from '@preact/signals';
 import { SETTINGS } from '../app/app_module';
 import type { ScreenContext } from '../screen';
@@ -11,7 +12,7 @@ import { scalarText } from '../core/values';
 import { readRupees } from '../core/money';
 import { customerId, writeNewCustomerId } from '../session/sign_in';
 import { onDemand } from '../platform/on_demand';
-import type { rechargeSheet } from './recharge_payment';
+import type { rechargeSheet, RechargeOutcome } from './recharge_payment';
 import { payment_gateway_details, type PaymentGateway } from '../api/orders';
 import { add_payment } from '../api/wallet';
 import { get_membership_one_tap } from '../api/membership';
@@ -52,7 +53,14 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
   const busy = signal(false);
   const membership_note = signal('');
 
-  const paymentCode = onDemand(() => import('./recharge_payment'));
+  /** What follows a payment on the screen, drawn once the payment code is in. */
+  const outcome = signal<typeof RechargeOutcome | undefined>(undefined);
+  const paymentCode = onDemand(() =>
+    import('./recharge_payment').then((code) => {
+      outcome.value = code.RechargeOutcome;
+      return code;
+    }),
+  );
   let openSheet: ReturnType<typeof rechargeSheet> | undefined;
   /** Payment code that did not load: the network notice, whose "Try again" loads the screen again. */
   const codeFailed = () => {
@@ -191,6 +199,7 @@ export function home_controller({ platform, frame }: ScreenContext, common: Comm
     payment_id,
     busy,
     membership_note,
+    outcome,
     /** The card number the sheet's prefill e-mail is made of (`pick_card_no`). */
     card_no: () => scalarText(common?.user_profile.value[0]?.card_no) ?? '',
     calculate_recharge_charges: (field: string) => {

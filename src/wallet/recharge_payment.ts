@@ -1,5 +1,5 @@
 // The recharge's two ways to pay, loaded once the amount is typed or on the tap: the gateway sheet
-// and a UPI app.
+// and a UPI app; with them what follows a payment on the screen (`RechargeOutcome`).
 import type { Platform } from '../platform/platform';
 import type { GatewayCheckoutOptions } from '../platform/gateway_sheet';
 import type { PaymentGateway } from '../api/orders';
@@ -7,6 +7,8 @@ import type { Paise } from '../core/money';
 import { gateway_checkout_options, gatewayCheckout, gatewayPaymentId } from '../payments/payment_gateway';
 import { upi_payment_request, upiPaymentSucceeded } from '../payments/upi_request';
 import { create_UUID } from '../payments/transaction_id';
+
+export { RechargeOutcome } from './RechargeOutcome';
 
 export interface SheetReport {
   paid(paymentId: string): void;

@@ -1,7 +1,8 @@
 import type { LayoutProps } from '../../screen';
 import type { CartScope } from '../../cart/cart_scope';
 import { CartLines, storeLines } from '../../cart/CartLines';
-import { CartControl, CartCount } from '../../cart/CartBar';
+import { CartControl } from '../../cart/CartButtons';
+import { CartCount } from '../../cart/CartCount';
 import { shownPrice } from '../../cart/cart_lines';
 import { extraLinePaise } from '../../cart/extra_item';
 import { priceText } from '../../core/money';

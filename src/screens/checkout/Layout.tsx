@@ -1,7 +1,6 @@
 import { LoaderCircle } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { rupeesText } from '../../core/money';
-import { CartLines } from '../../cart/CartLines';
 import type { CheckoutState } from './controller';
 
 function Amount({ id, label, value, total }: { id: string; label: string; value: string; total?: boolean }) {
@@ -19,11 +18,13 @@ function CartSection({ state }: LayoutProps<CheckoutState>) {
   const { starting } = state;
   const part = state.discount_part.value;
   const hasLines = state.lines.value.length > 0;
+  const Lines = state.cart_lines.value;
   const offers = state.promo_code.value;
   return (
     <section id="checkout_section">
       {hasLines ? (
-        <CartLines cart={state.cart} imageBase={`${state.my_base_href}catalogs/img/`} />
+        // under the loading layer until the lines' view is in
+        Lines && <Lines cart={state.cart} imageBase={`${state.my_base_href}catalogs/img/`} />
       ) : (
         <p class="empty">Your cart is empty.</p>
       )}

@@ -100,6 +100,15 @@ describe('checkout: load', () => {
     expect(sent('select_cart_data')[0].body).toEqual({ customer_id: '' });
     expect(state.shows_points).toBe(false);
     expect(frame.loading.value).toBe(false);
+    expect(state.cart_lines.value).toBeDefined();
+  });
+
+  it('the loading layer waits for the cart lines\' view: a view that does not load turns it into the network notice', async () => {
+    vi.doMock('./lines_part', () => Promise.reject(new Error('offline')));
+    const { state, frame } = await checkout({ entries: { ...AGENT, ...CART } });
+    vi.doUnmock('./lines_part');
+    expect(state.cart_lines.value).toBeUndefined();
+    expect([frame.loading.value, frame.noAnswer.value]).toEqual([true, true]);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { computed, effect, signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../../app/app_module';
 import type { ScreenContext } from '../../screen';
 import type { CommonScope } from '../../common/common_scope';
-import type { KeyValueStore } from '../../platform/kv';
 import { onDemand } from '../../platform/on_demand';
 import { answered } from '../../api/call';
 import { select_app_setting, type AppSetting } from '../../api/common';
@@ -13,9 +12,9 @@ import { payment_gateway_details, select_customer_promo_code, user_point, type C
 import { product_category_list as fetchCategories, select_cart_data } from '../../api/store';
 import { screenAddress } from '../../core/screen_address';
 import { readAmount } from '../../core/money';
-import { CART_ENTRY } from '../../cart/cart_entries';
-import { cartStore } from '../../cart/cart_store';
-import { storeLines } from '../../cart/CartLines';
+import { CART_ENTRIES, ensureFrontEntries } from '../../cart/cart_entries';
+import { frontCart } from '../../cart/cart_setup';
+import type { CartLines } from '../../cart/CartLines';
 import { customerId, storedRole } from '../../session/sign_in';
 import { gst_charge, payingAmount, startingAmounts } from '../../checkout/sums';
 import { addressFromQuery } from '../../checkout/picked_address';
@@ -29,29 +28,16 @@ export type { CheckoutSection } from '../../checkout/receiver';
 /** Time after the start when the later steps load without a tap. */
 export const LATER_STEPS_IDLE_MS = 1500;
 
-/** Missing or empty entries get their empty value; whatever else they hold stays. */
-function readyCartEntries(kv: KeyValueStore): void {
-  for (const [key, empty] of [
-    [CART_ENTRY.items, '[]'],
-    [CART_ENTRY.total_price, '0'],
-    [CART_ENTRY.total_qty, '0'],
-    [CART_ENTRY.total_gst, '0'],
-  ]) {
-    const text = kv.get(key);
-    if (text === null || text === '') kv.set(key, empty);
-  }
-}
-
 export function checkout_controller(ctx: ScreenContext, common: CommonScope | null) {
   const { platform, frame } = ctx;
   const { http, kv } = platform;
 
-  // The base address and the cart as the entries hold it.
+  // The base address and the cart as the entries hold it (missing or empty entries written empty).
   const my_base_href = APP_CONSTANTS.BASE_URL;
-  readyCartEntries(kv);
-  const cart = common?.cart ?? cartStore(kv, platform.nav);
+  ensureFrontEntries(kv, CART_ENTRIES);
+  const cart = common?.cart ?? frontCart(platform);
   cart.read_entries();
-  const lines = computed(() => storeLines(cart));
+  const lines = cart.store.lines;
   const customer = customerId(kv);
 
   /** A part that did not load: the network notice, whose "Try again" loads the screen again. */
@@ -59,6 +45,18 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     frame.loading.value = true;
     frame.noAnswer.value = true;
   };
+
+  // The cart lines' view and the cart's changes (the items' part of the totals reads right with
+  // them) load at once: the loading layer goes only once both are in.
+  const cart_lines = signal<typeof CartLines | undefined>(undefined);
+  const cartRead = Promise.all([
+    cart.changes_loaded(),
+    import('./lines_part').then((module) => void (cart_lines.value = module.CartLines)),
+  ]).then(
+    () => true,
+    () => void partFailed(),
+  );
+  const hideLoading = () => void cartRead.then((read) => read && (frame.loading.value = false));
 
   // The gateway's details.
   const payment_gateway = signal<PaymentGateway | undefined>(undefined);
@@ -75,7 +73,7 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
 
   // Categories (their answer hides the loading layer), settings, the server's cart, coupons, points.
   void fetchCategories(http, { merchant_id: 1 }).then((answer) => {
-    if (answered(answer)) frame.loading.value = false;
+    if (answered(answer)) hideLoading();
   });
   const app_setting = signal<AppSetting[] | undefined>(undefined);
   void select_app_setting(http).then((answer) => {
@@ -89,13 +87,14 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     promo_code.value = answer.ok ? answer.value.list : [];
     if (promo_code.value.length > 0) void wantDiscounts();
   });
-  // Without a customer there are no points to ask for: the loading layer goes at once.
-  frame.loading.value = customer !== '';
-  if (customer !== '') {
+  // Without a customer there are no points to ask for: the loading layer goes once the cart reads right.
+  if (customer === '') hideLoading();
+  else {
+    frame.loading.value = true;
     void wantDiscounts();
     void user_point(http, { user_id: customer, role: storedRole(kv) }).then((answer) => {
       if (!answered(answer)) return;
-      frame.loading.value = false;
+      hideLoading();
       user_points.value = answer.ok ? answer.value.points : undefined;
     });
   }
@@ -159,6 +158,8 @@ export function checkout_controller(ctx: ScreenContext, common: CommonScope | nu
     my_base_href,
     cart,
     lines,
+    /** The cart lines' view, once its code is in. */
+    cart_lines,
     total_gst_charge,
     cart_price,
     promo_code,

@@ -1,5 +1,5 @@
 import type { LayoutProps } from '../../screen';
-import { CartControl } from '../../cart/CartBar';
+import { CartControl } from '../../cart/CartButtons';
 import { SwipeTabs } from '../../store/SwipeTabs';
 import { Price } from '../../store/ItemRow';
 import { percentText } from '../../store/store_items';

@@ -1,13 +1,21 @@
 import { RotateCw } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { CartCount } from '../../cart/CartBar';
+import { lateComponent } from '../../frame/late_component';
+import type { CartScope } from '../../cart/cart_scope';
 import { ItemList } from '../../store/ItemRow';
 import { SwipeTabs } from '../../store/SwipeTabs';
 import type { ItemListState } from './controller';
 
+/** The panel that rises on the first "Add": its code loads as the screen first draws, so it is there (closed) before the tap. */
+const addedPanel = lateComponent(() => import('./AddedPanel').then((module) => module.AddedPanel));
+
+export type AddedPanelProps = { state: ItemListState; cart: CartScope };
+
 export function ItemListLayout({ state, ctx, common }: LayoutProps<ItemListState>) {
   const tabs = state.product_details.value;
   const cart = common?.cart ?? null;
+  const Panel = addedPanel.component.value;
+  if (cart && !Panel) void addedPanel.load();
   return (
     <div class="item-list-screen">
       <input type="hidden" id="input_status" value={state.input_status.value} />
@@ -36,24 +44,7 @@ export function ItemListLayout({ state, ctx, common }: LayoutProps<ItemListState
           />
         </>
       )}
-      {cart && (
-        <div class={state.panel_open.value ? 'panel-layer panel-layer--open' : 'panel-layer'} onClick={state.close_panel}>
-          <div id="extra_special_items" class="rise-panel" role="dialog" aria-label="Added to your cart" inert={!state.panel_open.value} onClick={(event) => event.stopPropagation()}>
-            <p class="rise-panel__title">Added to your cart</p>
-            <p class="muted">
-              <CartCount cart={cart} /> in cart
-            </p>
-            <div class="row">
-              <button type="button" class="button button--ghost" onClick={state.close_panel}>
-                Keep shopping
-              </button>
-              <button type="button" class="button" onClick={state.open_cart}>
-                View cart
-              </button>
-            </div>
-          </div>
-        </div>
-      )}
+      {cart && Panel && <Panel state={state} cart={cart} />}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/testing';
 import type { HttpResult } from '../../platform/http';
 import { fakeScreen } from '../../screen_testing';
-import { cartStore } from '../../cart/cart_store';
+import { setUpCart } from '../../cart/cart_setup';
 import type { CommonScope } from '../../common/common_scope';
 import { item_list_controller, TAB_POLL_MS } from './controller';
 
@@ -22,7 +22,7 @@ function open(href: string) {
     posted.push(url);
     return new Promise((resolve) => (answer = resolve));
   };
-  const cart = cartStore(screen.kv, screen.nav);
+  const cart = setUpCart(screen.platform);
   const state = item_list_controller(screen.ctx, { cart } as CommonScope);
   /** The server's answer arrives. */
   const arrive = async () => {

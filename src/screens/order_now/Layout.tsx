@@ -1,5 +1,5 @@
 import type { LayoutProps } from '../../screen';
-import { CartControl } from '../../cart/CartBar';
+import { CartControl } from '../../cart/CartButtons';
 import { OrderBox } from '../../extra_orders/order_box';
 import { LoadFailure } from '../../frame/LoadFailure';
 import { extraProduct, type OrderNowState } from './controller';
