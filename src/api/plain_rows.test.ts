@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import { answerText, decimal, id, readAnswerText, readDecimal, readId, readText, rowsOf, text } from './contract/fields';
-import { colonyCustomersAnswer, customerListAnswer, customerRow, readCustomerRow } from './contract/agent_rounds';
+import { customerRow, readColonyCustomersAnswer, readCustomerListAnswer, readCustomerRow } from './contract/agent_rounds';
 import { readTransactionRow, transactionListAnswer, transactionRow } from './contract/agent_records';
 
 const VALUES: unknown[] = [
@@ -53,17 +53,19 @@ describe.each([
 });
 
 describe.each([
-  ['requirement_list', customerListAnswer, customerRow, CUSTOMER],
-  ['customer_list', colonyCustomersAnswer, customerRow, CUSTOMER],
-  ['tran', transactionListAnswer, transactionRow, TRANSACTION],
-] as const)('the list %s', (list, answer, row, good) => {
+  ['requirement_list', readCustomerListAnswer, customerRow, CUSTOMER],
+  ['customer_list', readColonyCustomersAnswer, customerRow, CUSTOMER],
+  ['tran', (value: unknown) => schemaRead(transactionListAnswer, value), transactionRow, TRANSACTION],
+] as const)('the list %s', (list, read, row, good) => {
   const bySchema = v.object({ [list]: rowsOf(row) });
   it.each<[string, unknown]>([
     ['good and bad rows', { [list]: [good, null, 'row', 7, [], { ...good, [Object.keys(row.entries)[0]]: 'x' }, { ...good, extra: 1 }, good] }],
     ['no list', {}],
     ['a list that is no list', { [list]: 'rows' }],
     ['no rows', { [list]: [] }],
+    ['an answer that is no object', 'rows'],
+    ['null', null],
   ])('reads %s as the row schema does', (_, value) => {
-    expect(v.safeParse(answer, value)).toEqual(v.safeParse(bySchema, value));
+    expect(read(value)).toEqual(schemaRead(bySchema, value));
   });
 });

@@ -1,0 +1,27 @@
+// The answers of the agent's two customer lists, read by plain functions without valibot: each
+// row as the schema `customerRow` reads it, the rows that do not read left out.
+import { listAnswerReader, readAnswerText, readDecimal, readId, type Fields } from './plain_fields';
+import type { CustomerRow } from './agent_rounds';
+
+const readCoordinate = (value: unknown): number | null => (value === null ? null : readDecimal(value) ?? null);
+
+/** `customerRow` as a plain function: the same rows, at a fraction of the cost over thousands of them. */
+export function readCustomerRow(row: Fields): CustomerRow | undefined {
+  const customer_id = readId(row.customer_id);
+  if (customer_id === undefined) return undefined;
+  return {
+    customer_id,
+    card_no: readAnswerText(row.card_no),
+    name: readAnswerText(row.name),
+    address: readAnswerText(row.address),
+    colony_id: readAnswerText(row.colony_id),
+    colony_name: readAnswerText(row.colony_name),
+    status: readAnswerText(row.status),
+    requirement: readAnswerText(row.requirement),
+    customer_lat: readCoordinate(row.customer_lat),
+    customer_lng: readCoordinate(row.customer_lng),
+  };
+}
+
+export const readCustomerListAnswer = listAnswerReader('requirement_list', readCustomerRow);
+export const readColonyCustomersAnswer = listAnswerReader('customer_list', readCustomerRow);
