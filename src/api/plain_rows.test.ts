@@ -30,6 +30,8 @@ const CUSTOMER = {
   customer_id: 10001, card_no: '20000', name: 'Aarav Gupta 1', address: 'House 1, Pune', colony_id: '5', colony_name: 'Hill Top',
   status: 'completed', requirement: 'Cow Milk 1Pkt', customer_lat: 18.5, customer_lng: '73.8',
 };
+/** A row as the server sends it: every field already of the type it reads as. */
+const SENT_CUSTOMER = { ...CUSTOMER, colony_name: 'Hill Top', customer_lng: 73.8, customer_lat: null };
 const TRANSACTION = {
   transaction_id: '9', transaction_amount: '28.50', transaction_date: '2024-06-05', kind: 'daily_delivery', customer_name: 'Aarav Gupta 1',
   card_no: '20000', product_name: 'Cow Milk', product_quantity: 1, unit: 'Pkt', last_entry: '1',
@@ -37,6 +39,7 @@ const TRANSACTION = {
 
 describe.each([
   ['customer', customerRow, readCustomerRow, CUSTOMER],
+  ['customer as sent', customerRow, readCustomerRow, SENT_CUSTOMER],
   ['transaction', transactionRow, readTransactionRow, TRANSACTION],
 ] as const)('the plain %s row', (_, schema, read, good) => {
   it('reads a row with any value in any field, or without the field, as the schema does', () => {
@@ -55,6 +58,7 @@ describe.each([
 describe.each([
   ['requirement_list', readCustomerListAnswer, customerRow, CUSTOMER],
   ['customer_list', readColonyCustomersAnswer, customerRow, CUSTOMER],
+  ['requirement_list', readCustomerListAnswer, customerRow, SENT_CUSTOMER],
   ['tran', (value: unknown) => schemaRead(transactionListAnswer, value), transactionRow, TRANSACTION],
 ] as const)('the list %s', (list, read, row, good) => {
   const bySchema = v.object({ [list]: rowsOf(row) });

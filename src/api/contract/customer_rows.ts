@@ -5,8 +5,25 @@ import type { CustomerRow } from './agent_rounds';
 
 const readCoordinate = (value: unknown): number | null => (value === null ? null : readDecimal(value) ?? null);
 
+const TEXT_FIELDS = ['card_no', 'name', 'address', 'colony_id', 'colony_name', 'status', 'requirement'] as const;
+/** The row's fields: the id, the texts and the two coordinates. */
+const FIELD_COUNT = TEXT_FIELDS.length + 3;
+
+const isCoordinate = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/** Whether the row holds just its fields, each already as it reads (as the server sends it): then it is kept as it came. */
+function readsAsItCame(row: Fields): row is CustomerRow {
+  const id = row.customer_id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || !isCoordinate(row.customer_lat) || !isCoordinate(row.customer_lng)) return false;
+  for (const field of TEXT_FIELDS) if (typeof row[field] !== 'string') return false;
+  let fields = 0;
+  for (const _field in row) fields++;
+  return fields === FIELD_COUNT;
+}
+
 /** `customerRow` as a plain function: the same rows, at a fraction of the cost over thousands of them. */
 export function readCustomerRow(row: Fields): CustomerRow | undefined {
+  if (readsAsItCame(row)) return row;
   const customer_id = readId(row.customer_id);
   if (customer_id === undefined) return undefined;
   return {
