@@ -5,9 +5,8 @@ import type { CustomerRow } from './agent_rounds';
 
 const readCoordinate = (value: unknown): number | null => (value === null ? null : readDecimal(value) ?? null);
 
-const TEXT_FIELDS = ['card_no', 'name', 'address', 'colony_id', 'colony_name', 'status', 'requirement'] as const;
-/** The row's fields: the id, the texts and the two coordinates. */
-const FIELD_COUNT = TEXT_FIELDS.length + 3;
+/** The row's fields: the id, seven texts and the two coordinates. */
+const FIELD_COUNT = 10;
 
 const isCoordinate = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
 
@@ -15,7 +14,9 @@ const isCoordinate = (value: unknown) => value === null || (typeof value === 'nu
 function readsAsItCame(row: Fields): row is CustomerRow {
   const id = row.customer_id;
   if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || !isCoordinate(row.customer_lat) || !isCoordinate(row.customer_lng)) return false;
-  for (const field of TEXT_FIELDS) if (typeof row[field] !== 'string') return false;
+  const { card_no, name, address, colony_id, colony_name, status, requirement } = row;
+  const texts = typeof card_no === 'string' && typeof name === 'string' && typeof address === 'string' && typeof colony_id === 'string';
+  if (!texts || typeof colony_name !== 'string' || typeof status !== 'string' || typeof requirement !== 'string') return false;
   let fields = 0;
   for (const _field in row) fields++;
   return fields === FIELD_COUNT;
