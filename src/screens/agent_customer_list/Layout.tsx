@@ -90,6 +90,9 @@ function NameFilter({ state }: State) {
   );
 }
 
+/** One drawing for every row, left as it is when a filter writes other customers into the rows. */
+const CARD_ICON = <CreditCard size={22} />;
+
 function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
   const destination = rowDestination(row);
   return (
@@ -98,7 +101,7 @@ function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
       onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
     >
       <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => void state.open_account(row.card_no)}>
-        <CreditCard size={22} />
+        {CARD_ICON}
       </button>
     </CustomerRowView>
   );
