@@ -11,6 +11,9 @@ import { agentUser } from '../session/identity';
 import {
   count_completed_customers,
   count_pending_customers,
+  customerListAddress,
+  default_customer_list,
+  filtered_customer_list,
   requirement_shift_wise,
   select_agent_colony,
   select_product,
@@ -19,7 +22,6 @@ import {
   type ProductRow,
   type RequirementRow,
 } from '../api/agent_rounds';
-import { customerListAddress, default_customer_list, filtered_customer_list } from '../api/customer_lists';
 import { cardScan } from './card_scan';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';

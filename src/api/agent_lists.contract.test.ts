@@ -4,8 +4,18 @@ import { serviceHttp, testService } from '../../server/testing';
 import { APP_CONSTANTS } from '../app/app_module';
 import { dayText } from '../platform/days';
 import { agent_recharges, agent_transaction, delete_last_recharge, delete_last_transaction, search_agent_recharges, search_agent_transaction, searchRechargeAddress, searchTransactionAddress } from './agent_records';
-import { count_completed_customers, count_pending_customers, requirement_shift_wise, select_agent_colony, select_product } from './agent_rounds';
-import { assigned_colony_customer_list, colonyCustomersAddress, customerListAddress, default_customer_list, filtered_customer_list } from './customer_lists';
+import {
+  assigned_colony_customer_list,
+  colonyCustomersAddress,
+  count_completed_customers,
+  count_pending_customers,
+  customerListAddress,
+  default_customer_list,
+  filtered_customer_list,
+  requirement_shift_wise,
+  select_agent_colony,
+  select_product,
+} from './agent_rounds';
 import { quick_cash_transfer } from './cash_sale';
 import { fetch_products } from './extra_orders';
 

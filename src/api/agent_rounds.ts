@@ -1,8 +1,9 @@
-// The agent's rounds as the app calls them (the two customer lists: customer_lists.ts).
+// The agent's rounds as the app calls them.
 import type { HttpClient } from '../platform/http';
-import { jsonAnswer, opUrl } from './call';
+import { jsonAnswer, opUrl, readJsonAnswer } from './call';
 import { AGENT_ROUND_PATHS } from './contract/agent_rounds_paths';
 import type { requirementRequest } from './contract/agent_rounds';
+import { readColonyCustomersAnswer, readCustomerListAnswer } from './contract/customer_rows';
 import type { userRequest } from './contract/agent_records';
 import type * as v from 'valibot';
 
@@ -12,6 +13,16 @@ type User = v.InferInput<typeof userRequest>;
 
 export const requirement_shift_wise = (http: HttpClient, fields: v.InferInput<typeof requirementRequest>) =>
   jsonAnswer(http.postJson(opUrl(AGENT_ROUND_PATHS.requirement_shift_wise), fields), (s) => s.requirementAnswer);
+
+export function customerListAddress(user: string, status: string, colony: string, shift: string): string {
+  return opUrl(AGENT_ROUND_PATHS.select_user_requirement_customer_wise, user, status, colony, shift);
+}
+
+/** The default list: an empty POST to the address built from its segments. */
+export const default_customer_list = (http: HttpClient, address: string) => readJsonAnswer(http.postEmpty(address), readCustomerListAnswer);
+
+/** A filtered list: a POST with the user to the whole address handed in `mytoken`. */
+export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => readJsonAnswer(http.postJson(address, fields), readCustomerListAnswer);
 
 export const select_product = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_ROUND_PATHS.select_product)), (s) => s.selectProductAnswer);
 
@@ -29,3 +40,10 @@ export const count_completed_customers = (http: HttpClient, segments: { user: st
     http.postJson(opUrl(AGENT_ROUND_PATHS.count_completed_customers, segments.user, 'completed', segments.colony, segments.shift), { user_id: segments.user }),
     (s) => s.countCompletedAnswer,
   );
+
+export function colonyCustomersAddress(colony: string, shift: string): string {
+  return opUrl(AGENT_ROUND_PATHS.assigned_colony_customer_list, colony, shift);
+}
+
+/** GET of the whole address handed in `token`. */
+export const assigned_colony_customer_list = (http: HttpClient, address: string) => readJsonAnswer(http.get(address), readColonyCustomersAnswer);
