@@ -39,6 +39,17 @@ function StatusFilter({ state }: State) {
 
 function FilterSelects({ state }: State) {
   const { colony, shift } = state.filter.value;
+  // The same options while the colonies stay: a filter leaves them as they are.
+  const colonies = state.colony_list.value;
+  const options = useMemo(
+    () =>
+      colonies.map((row) => (
+        <option key={row.colony_id} value={String(row.colony_id)}>
+          {row.colony_name}
+        </option>
+      )),
+    [colonies],
+  );
   return (
     <div class="filter-row">
       <label class="field">
@@ -50,11 +61,7 @@ function FilterSelects({ state }: State) {
           onChange={(event) => state.change_filter(event.currentTarget.value, shift)}
         >
           <option value="all">All colonies</option>
-          {state.colony_list.value.map((row) => (
-            <option key={row.colony_id} value={String(row.colony_id)}>
-              {row.colony_name}
-            </option>
-          ))}
+          {options}
         </select>
       </label>
       <label class="field">
