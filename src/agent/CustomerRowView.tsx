@@ -4,6 +4,9 @@ import type { ComponentChildren } from 'preact';
 import { Navigation } from '../icons/icons';
 import type { CustomerRow } from '../api/agent_rounds';
 
+/** One drawing for every row: a filter that writes other customers into the rows leaves it as it is. */
+const NAVIGATION_ICON = <Navigation size={22} />;
+
 export function CustomerRowView({ row, onNavigate, children }: { row: CustomerRow; onNavigate: () => void; children: ComponentChildren }) {
   return (
     <div class={`customer-row myfilter customer-row--${row.status === 'completed' ? 'completed' : 'pending'}`}>
@@ -17,7 +20,7 @@ export function CustomerRowView({ row, onNavigate, children }: { row: CustomerRo
       <div class="customer-row__actions">
         {children}
         <button type="button" class="icon-button" aria-label={`Navigate to ${row.name}`} onClick={onNavigate}>
-          <Navigation size={22} />
+          {NAVIGATION_ICON}
         </button>
       </div>
     </div>

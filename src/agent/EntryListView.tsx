@@ -1,8 +1,9 @@
 // The agent's record lists as drawn: the total, the rows (only those near the screen), the delete
 // control of the newest entry and the confirmation and error panels.
 import type { ComponentChildren } from 'preact';
-import { LoaderCircle, RotateCw, Trash2 } from '../icons/icons';
-import { SlideUpPanel } from '../frame/Widgets';
+import { useEffect } from 'preact/hooks';
+import { RotateCw, Trash2 } from '../icons/icons';
+import { lateComponent } from '../frame/late_component';
 import { VirtualList } from '../frame/VirtualList';
 import type { Paise } from '../core/money';
 import { totalText } from './money';
@@ -20,9 +21,16 @@ export interface EntryListViewProps<R> {
   errorText?: string;
 }
 
+/** The confirmation and error panels: their code loads once the list is in, or on the first tap. */
+const panels = lateComponent(() => import('./EntryPanels').then((module) => module.EntryPanels));
+
 export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
   const { state } = props;
   const total = state.total.value;
+  const Panels = panels.component.value;
+  useEffect(() => {
+    if (total !== null) void panels.load();
+  }, [total !== null]);
   const fading = state.fading.value;
   if (state.load_failed.value) {
     return (
@@ -49,7 +57,10 @@ export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
               <div class="entry-row__text">{props.describe(row)}</div>
               <span class="amount entry-row__amount">Rs {totalText(Math.abs(props.amount(row)))}</span>
               {props.last(row) && !fading.has(id) ? (
-                <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => state.delete_last_record(id)}>
+                <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => {
+                    void panels.load();
+                    state.delete_last_record(id);
+                  }}>
                   <Trash2 size={22} />
                 </button>
               ) : null}
@@ -57,28 +68,7 @@ export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
           );
         }}
       </VirtualList>
-      <SlideUpPanel id="confirm_delete" open={state.confirm_id.value !== null}>
-        <p>Delete this last entry? Its amount goes back as it was before.</p>
-        {state.confirm_loader.value ? <LoaderCircle id="confirm_loader" class="spin" size={32} /> : null}
-        <div class="row row--center">
-          <button type="button" id="confirm_yes" class="button" disabled={state.confirm_loader.value} onClick={() => void state.confirm_yes()}>
-            Delete
-          </button>
-          <button type="button" id="confirm_no" class="button button--ghost" onClick={state.confirm_no}>
-            Keep
-          </button>
-        </div>
-      </SlideUpPanel>
-      {props.errorText !== undefined ? (
-        <SlideUpPanel id="confirm_error" open={state.confirm_error.value}>
-          <p>{props.errorText}</p>
-          <div class="row row--center">
-            <button type="button" id="error_ok" class="button" onClick={state.error_ok}>
-              OK
-            </button>
-          </div>
-        </SlideUpPanel>
-      ) : null}
+      {Panels ? <Panels state={state} errorText={props.errorText} /> : null}
     </>
   );
 }

@@ -1,8 +1,9 @@
 // The agent's rounds as the app calls them.
 import type { HttpClient } from '../platform/http';
-import { jsonAnswer, opUrl } from './call';
+import { jsonAnswer, opUrl, readJsonAnswer } from './call';
 import { AGENT_ROUND_PATHS } from './contract/agent_rounds_paths';
 import type { requirementRequest } from './contract/agent_rounds';
+import { readColonyCustomersAnswer, readCustomerListAnswer } from './contract/customer_rows';
 import type { userRequest } from './contract/agent_records';
 import type * as v from 'valibot';
 
@@ -18,10 +19,10 @@ export function customerListAddress(user: string, status: string, colony: string
 }
 
 /** The default list: an empty POST to the address built from its segments. */
-export const default_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.postEmpty(address), (s) => s.customerListAnswer);
+export const default_customer_list = (http: HttpClient, address: string) => readJsonAnswer(http.postEmpty(address), readCustomerListAnswer);
 
 /** A filtered list: a POST with the user to the whole address handed in `mytoken`. */
-export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => jsonAnswer(http.postJson(address, fields), (s) => s.customerListAnswer);
+export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => readJsonAnswer(http.postJson(address, fields), readCustomerListAnswer);
 
 export const select_product = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_ROUND_PATHS.select_product)), (s) => s.selectProductAnswer);
 
@@ -45,4 +46,4 @@ export function colonyCustomersAddress(colony: string, shift: string): string {
 }
 
 /** GET of the whole address handed in `token`. */
-export const assigned_colony_customer_list = (http: HttpClient, address: string) => jsonAnswer(http.get(address), (s) => s.colonyCustomersAnswer);
+export const assigned_colony_customer_list = (http: HttpClient, address: string) => readJsonAnswer(http.get(address), readColonyCustomersAnswer);

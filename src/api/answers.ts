@@ -7,10 +7,8 @@ export { agentCashAnswer, barcodeDataAnswer, rechargeLimitAnswer, saleProductsAn
 export { rechargeListAnswer, rechargeSearchAnswer, transactionListAnswer } from './contract/agent_records';
 export {
   colonyAnswer,
-  colonyCustomersAnswer,
   countCompletedAnswer,
   countPendingAnswer,
-  customerListAnswer,
   requirementAnswer,
   selectProductAnswer,
 } from './contract/agent_rounds';

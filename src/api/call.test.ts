@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONSTANTS } from '../app/app_module';
 import { failure, fakeHttp, settle, type FakeAnswer } from '../platform/testing';
-import { answerDecoders, opUrl, wordAnswer, type AnswerSchemas } from './call';
+import { answerDecoders, opUrl, readJsonAnswer, wordAnswer, type AnswerSchemas } from './call';
 
 describe('opUrl', () => {
   it('puts path arguments behind "/" without escaping them', () => {
@@ -18,6 +18,19 @@ describe('word answers', () => {
   ])('compare %j whole', async (text, expected) => {
     const http = fakeHttp({ op: text });
     expect(await wordAnswer(http.client.postEmpty('op'), ['success', 'failed'])).toMatchObject(expected);
+  });
+});
+
+describe('answers read by a plain reader', () => {
+  const rows = (answer: unknown) => (typeof answer === 'object' && answer !== null && 'rows' in answer ? answer.rows : undefined);
+  it.each<[string, FakeAnswer, object]>([
+    ['read', '{"rows":[1]}', { ok: true, value: [1] }],
+    ['refused by the reader', '{"other":[]}', { ok: false, failure: 'unreadable', status: 200 }],
+    ['no JSON', '{"rows":', { ok: false, failure: 'unreadable', text: '{"rows":' }],
+    ['an error status', failure(500), { ok: false, failure: 'network', status: 500 }],
+  ])('an answer %s', async (_, answer, expected) => {
+    const http = fakeHttp({ list: answer });
+    expect(await readJsonAnswer(http.client.postEmpty('list'), rows)).toMatchObject(expected);
   });
 });
 

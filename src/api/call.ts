@@ -69,6 +69,17 @@ export function answerDecoders(load: () => Promise<AnswerSchemas>) {
 
 export const { jsonAnswer, plainAnswer } = answerDecoders(() => import('./answers'));
 
+/**
+ * Waits for the answer and reads its JSON with a plain reader (undefined: it does not read), without
+ * waiting for the schemas: a long list is drawn as soon as it is in.
+ */
+export async function readJsonAnswer<T>(request: Promise<HttpResult>, read: (answer: unknown) => T | undefined): Promise<Answer<T>> {
+  const result = await request;
+  if (!result.ok) return failed(result, 'network');
+  const value = read(parseJson(result.text));
+  return value === undefined ? failed(result, 'unreadable') : { ok: true, value };
+}
+
 /** Waits for the answer and takes it when it is exactly one of the words (a trailing line break makes another word). */
 export async function wordAnswer<W extends string>(request: Promise<HttpResult>, words: readonly W[]): Promise<Answer<W>> {
   const result = await request;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import { answerText, decimal, id, readAnswerText, readDecimal, readId, readText, rowsOf, text } from './contract/fields';
-import { colonyCustomersAnswer, customerListAnswer, customerRow, readCustomerRow } from './contract/agent_rounds';
+import { customerRow, readColonyCustomersAnswer, readCustomerListAnswer, readCustomerRow } from './contract/agent_rounds';
 import { readTransactionRow, transactionListAnswer, transactionRow } from './contract/agent_records';
 
 const VALUES: unknown[] = [
@@ -30,6 +30,8 @@ const CUSTOMER = {
   customer_id: 10001, card_no: '20000', name: 'Aarav Gupta 1', address: 'House 1, Pune', colony_id: '5', colony_name: 'Hill Top',
   status: 'completed', requirement: 'Cow Milk 1Pkt', customer_lat: 18.5, customer_lng: '73.8',
 };
+/** A row as the server sends it: every field already of the type it reads as. */
+const SENT_CUSTOMER = { ...CUSTOMER, colony_name: 'Hill Top', customer_lng: 73.8, customer_lat: null };
 const TRANSACTION = {
   transaction_id: '9', transaction_amount: '28.50', transaction_date: '2024-06-05', kind: 'daily_delivery', customer_name: 'Aarav Gupta 1',
   card_no: '20000', product_name: 'Cow Milk', product_quantity: 1, unit: 'Pkt', last_entry: '1',
@@ -37,6 +39,7 @@ const TRANSACTION = {
 
 describe.each([
   ['customer', customerRow, readCustomerRow, CUSTOMER],
+  ['customer as sent', customerRow, readCustomerRow, SENT_CUSTOMER],
   ['transaction', transactionRow, readTransactionRow, TRANSACTION],
 ] as const)('the plain %s row', (_, schema, read, good) => {
   it('reads a row with any value in any field, or without the field, as the schema does', () => {
@@ -53,17 +56,20 @@ describe.each([
 });
 
 describe.each([
-  ['requirement_list', customerListAnswer, customerRow, CUSTOMER],
-  ['customer_list', colonyCustomersAnswer, customerRow, CUSTOMER],
-  ['tran', transactionListAnswer, transactionRow, TRANSACTION],
-] as const)('the list %s', (list, answer, row, good) => {
+  ['requirement_list', readCustomerListAnswer, customerRow, CUSTOMER],
+  ['customer_list', readColonyCustomersAnswer, customerRow, CUSTOMER],
+  ['requirement_list', readCustomerListAnswer, customerRow, SENT_CUSTOMER],
+  ['tran', (value: unknown) => schemaRead(transactionListAnswer, value), transactionRow, TRANSACTION],
+] as const)('the list %s', (list, read, row, good) => {
   const bySchema = v.object({ [list]: rowsOf(row) });
   it.each<[string, unknown]>([
     ['good and bad rows', { [list]: [good, null, 'row', 7, [], { ...good, [Object.keys(row.entries)[0]]: 'x' }, { ...good, extra: 1 }, good] }],
     ['no list', {}],
     ['a list that is no list', { [list]: 'rows' }],
     ['no rows', { [list]: [] }],
+    ['an answer that is no object', 'rows'],
+    ['null', null],
   ])('reads %s as the row schema does', (_, value) => {
-    expect(v.safeParse(answer, value)).toEqual(v.safeParse(bySchema, value));
+    expect(read(value)).toEqual(schemaRead(bySchema, value));
   });
 });

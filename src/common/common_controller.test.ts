@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePlatform, settle, type FakeAnswer } from '../platform/testing';
+import { failure, fakePlatform, settle, type FakeAnswer } from '../platform/testing';
+import { LATE_START_MS } from './common_requests';
 import { createFrameState } from '../frame/frame_state';
 import { common_controller } from './common_controller';
 import { setUpCart } from '../cart/cart_setup';
@@ -19,7 +20,10 @@ async function run(entries: Record<string, string>, extraAnswers: Record<string,
   const fake = fakePlatform({ entries, answers: { ...answers, ...extraAnswers } });
   const frame = createFrameState();
   const scope = common_controller(fake.platform, frame, setUpCart);
-  // The position reports and the update check load after the screen is up.
+  await vi.dynamicImportSettled();
+  await settle();
+  // The position reports and the update check start after the paint once the loading layer is down.
+  fake.clock.advance(0);
   await vi.dynamicImportSettled();
   await settle();
   const paths = () => fake.http.requests.map((r) => r.url.replace(/^.*?\/(app_interface|e_commerce_app_interface)\//, '$1/'));
@@ -131,5 +135,43 @@ describe('update check of the common controller', () => {
     host.fireReady();
     await settle();
     expect(frame.updateNotices.value).toEqual(notices);
+  });
+});
+
+describe('what waits for the screen: the position reports and the update check', () => {
+  const started = (fake: ReturnType<typeof fakePlatform>) => [fake.position.watchCount(), fake.http.requests.some((r) => r.url.endsWith('check_app_version'))];
+  async function open(answers: Record<string, FakeAnswer>) {
+    const fake = fakePlatform({ entries: agent, answers: { ...answers } });
+    const frame = createFrameState();
+    common_controller(fake.platform, frame);
+    const step = async (ms: number) => {
+      fake.clock.advance(ms);
+      await vi.dynamicImportSettled();
+      await settle();
+      fake.host.fireReady();
+      await settle();
+    };
+    await step(0);
+    return { fake, frame, step };
+  }
+
+  it('start after the paint that follows the loading layer going down', async () => {
+    const { fake, frame, step } = await open({ ...answers, 'app_interface/user_profile_data': failure(500) });
+    expect(started(fake)).toEqual([0, false]);
+    frame.loading.value = false;
+    expect(started(fake)).toEqual([0, false]);
+    await step(0);
+    expect(started(fake)).toEqual([1, true]);
+  });
+
+  it('start at the latest after a while when the layer stays up, and only once', async () => {
+    const { fake, frame, step } = await open({ ...answers, 'app_interface/user_profile_data': failure(500) });
+    await step(LATE_START_MS - 1);
+    expect(started(fake)).toEqual([0, false]);
+    await step(1);
+    expect(started(fake)).toEqual([1, true]);
+    frame.loading.value = false;
+    await step(LATE_START_MS);
+    expect(fake.position.watchCount()).toBe(1);
   });
 });

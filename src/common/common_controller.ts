@@ -1,7 +1,7 @@
 // Runs around every screen's own controller: profile, side-menu switches, notification count,
 // the agent's position reports, app settings, the cart and the update check. The code of the
-// requests, the reports, the cart repair and the check loads at once, beside the screen's own; a
-// load that fails shows the network notice.
+// requests and the cart repair loads at once, beside the screen's own (a load that fails shows the
+// network notice); the reports and the check start once the screen's first answers are drawn.
 import { signal } from '@preact/signals';
 import { APP_CONSTANTS } from '../app/app_module';
 import type { Platform } from '../platform/platform';

@@ -22,13 +22,37 @@ export function sendCommonRequests(platform: Platform, frame: FrameState, scope:
   const role = scope.role_at_start;
   void select_user_profile(platform, frame, scope);
   if (role === ROLE.card_customer || role === ROLE.registered_customer) void count_notification(platform, scope);
-  // The position reports and the update check load once the screen is up.
-  if (role === ROLE.agent) void import('./position_reports').then((reports) => reports.getPosition(platform));
-  else {
+  if (role !== ROLE.agent) {
     load_app_setting(platform);
     if (!scope.cart) void import('../cart/cart_repair').then((repair) => repair.default(platform.kv));
   }
-  void import('../frame/update_check').then((update) => update.check_update(platform, frame));
+  // The position reports and the update check wait for the screen's first draw.
+  onceScreenIsUp(platform, frame, () => {
+    if (role === ROLE.agent) void import('./position_reports').then((reports) => reports.getPosition(platform));
+    void import('../frame/update_check').then((update) => update.check_update(platform, frame));
+  });
+}
+
+/** At the latest this long after the common requests go, what waits for the screen starts anyway. */
+export const LATE_START_MS = 3000;
+
+/**
+ * Runs `start` after the paint that follows the loading layer going down (the screen's first
+ * answers are in and drawn), or after `LATE_START_MS` if the layer is still up then.
+ */
+export function onceScreenIsUp(platform: Platform, frame: FrameState, start: () => void): void {
+  let started = false;
+  let stop = () => {};
+  const go = () => {
+    if (started) return;
+    started = true;
+    stop();
+    cancelLate();
+    platform.clock.afterPaint(start);
+  };
+  const cancelLate = platform.clock.after(LATE_START_MS, go);
+  stop = frame.loading.subscribe((up) => !up && go());
+  if (started) stop();
 }
 
 export async function select_user_profile(platform: Platform, frame: FrameState, scope: CommonScope): Promise<void> {

@@ -1,7 +1,8 @@
 // Field schemas shared by the app's decoders and the stand-in server's body readers.
 import * as v from 'valibot';
+import { DECIMAL, readRows, type Fields } from './plain_fields';
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+export * from './plain_fields';
 
 /** A text; a finite number is taken as its text (the app sends ids either way). */
 export const text = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
@@ -38,9 +39,6 @@ export function rowsOf<T extends v.GenericSchema>(row: T) {
   return v.pipe(answerList, v.transform((list: unknown[]) => rowsThatRead(row, list)));
 }
 
-/** A row's fields, for a plain reader of one row. */
-export type Fields = Readonly<Record<string, unknown>>;
-
 /**
  * `rowsOf` for long lists, with a plain function in place of the row's schema: `read` gives the
  * value the schema gives, or undefined where the schema refuses the row.
@@ -48,36 +46,8 @@ export type Fields = Readonly<Record<string, unknown>>;
 export function rowsReadBy<R>(read: (row: Fields) => R | undefined) {
   return v.pipe(
     answerList,
-    v.transform((list: unknown[]) => {
-      const rows: R[] = [];
-      for (const item of list) {
-        const row = typeof item === 'object' && item !== null ? read(item as Fields) : undefined;
-        if (row !== undefined) rows.push(row);
-      }
-      return rows;
-    }),
+    v.transform((list: unknown[]) => readRows(list, read)),
   );
-}
-
-// The plain readers of the field schemas above: the same value, or undefined where the schema fails.
-
-export function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-export const readAnswerText = (value: unknown): string => readText(value) ?? '';
-
-export function readDecimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-export function readId(value: unknown): number | undefined {
-  const number = readDecimal(value);
-  return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
 }
 
 function rowsThatRead<T extends v.GenericSchema>(row: T, list: unknown[]): v.InferOutput<T>[] {

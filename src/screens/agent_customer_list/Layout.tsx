@@ -39,6 +39,17 @@ function StatusFilter({ state }: State) {
 
 function FilterSelects({ state }: State) {
   const { colony, shift } = state.filter.value;
+  // The same options while the colonies stay: a filter leaves them as they are.
+  const colonies = state.colony_list.value;
+  const options = useMemo(
+    () =>
+      colonies.map((row) => (
+        <option key={row.colony_id} value={String(row.colony_id)}>
+          {row.colony_name}
+        </option>
+      )),
+    [colonies],
+  );
   return (
     <div class="filter-row">
       <label class="field">
@@ -50,11 +61,7 @@ function FilterSelects({ state }: State) {
           onChange={(event) => state.change_filter(event.currentTarget.value, shift)}
         >
           <option value="all">All colonies</option>
-          {state.colony_list.value.map((row) => (
-            <option key={row.colony_id} value={String(row.colony_id)}>
-              {row.colony_name}
-            </option>
-          ))}
+          {options}
         </select>
       </label>
       <label class="field">
@@ -90,6 +97,9 @@ function NameFilter({ state }: State) {
   );
 }
 
+/** One drawing for every row, left as it is when a filter writes other customers into the rows. */
+const CARD_ICON = <CreditCard size={22} />;
+
 function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
   const destination = rowDestination(row);
   return (
@@ -98,7 +108,7 @@ function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
       onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
     >
       <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => void state.open_account(row.card_no)}>
-        <CreditCard size={22} />
+        {CARD_ICON}
       </button>
     </CustomerRowView>
   );
