@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { SCREENS, type ScreenRow } from './src/screen_table.ts';
@@ -66,13 +66,45 @@ function chunkLoader(): Plugin {
   };
 }
 
+const DEPS_LIST = /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n?/;
+
+/**
+ * Every page has the app's stylesheet from the start, yet the bundler names it again in the list of
+ * sheets before each on-demand chunk; this drops it from those lists (and a list left empty).
+ */
+function withoutAppSheetInLoadLists(): Plugin {
+  return {
+    name: 'app:no-app-sheet-in-load-lists',
+    enforce: 'post',
+    // The lists are written into the chunks after every other step, so this works on the written files.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !options.dir) continue;
+        const file = resolve(options.dir, chunk.fileName);
+        const code = readFileSync(file, 'utf8');
+        const found = DEPS_LIST.exec(code);
+        if (!found) continue;
+        const files = JSON.parse(found[1]) as string[];
+        const kept = files.filter((name) => !/(^|\/)screen-[\w-]+\.css$/.test(name));
+        const index = new Map(kept.map((name) => [files.indexOf(name), kept.indexOf(name)]));
+        const rest = code.replace(DEPS_LIST, '').replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, numbers: string) => {
+          const left = numbers.split(',').filter(Boolean).map((n) => index.get(Number(n))).filter((n) => n !== undefined);
+          return left.length > 0 ? `__vite__mapDeps([${left.join(',')}])` : '[]';
+        });
+        const list = kept.length > 0 ? `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(kept)})))=>i.map(i=>d[i]);\n` : '';
+        writeFileSync(file, list + rest);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const input = mode === 'test' ? {} : writePages();
   return {
     root: pagesDir,
     base: './',
     publicDir: resolve(root, 'public'),
-    plugins: [chunkLoader()],
+    plugins: [chunkLoader(), withoutAppSheetInLoadLists()],
     define: { __APP_SETTINGS__: JSON.stringify(readAppSettings()) },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     // Elements are made by preact's createElement (src/jsx_runtime.ts), not by a second maker.
