@@ -1,13 +1,13 @@
-// The agent's record lists as drawn: the total, the rows (only those near the screen), the delete
-// control of the newest entry and the confirmation and error panels.
-import type { ComponentChildren } from 'preact';
+// The agent's record lists as drawn: the total, the rows with the delete control of the newest
+// entry, and the confirmation and error panels, the last two loaded on demand.
+import type { ComponentChildren, FunctionComponent } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { RotateCw, Trash2 } from '../icons/icons';
+import { RotateCw } from '../icons/icons';
 import { lateComponent } from '../frame/late_component';
-import { VirtualList } from '../frame/VirtualList';
 import type { Paise } from '../core/money';
 import { totalText } from './money';
 import type { EntryListState } from './entry_list';
+import type { EntryRowsProps } from './EntryRows';
 
 export interface EntryListViewProps<R> {
   state: EntryListState<R>;
@@ -21,6 +21,8 @@ export interface EntryListViewProps<R> {
   errorText?: string;
 }
 
+/** The rows: their code loads while the list's request is out. */
+const rowsPart = lateComponent(() => import('./EntryRows').then((module) => module.EntryRows as FunctionComponent<EntryRowsProps<object>>));
 /** The confirmation and error panels: their code loads once the list is in, or on the first tap. */
 const panels = lateComponent(() => import('./EntryPanels').then((module) => module.EntryPanels));
 
@@ -28,6 +30,8 @@ export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
   const { state } = props;
   const total = state.total.value;
   const Panels = panels.component.value;
+  const Rows = rowsPart.component.value as FunctionComponent<EntryRowsProps<R>> | null;
+  void rowsPart.load();
   useEffect(() => {
     if (total !== null) void panels.load();
   }, [total !== null]);
@@ -49,25 +53,20 @@ export function EntryListView<R extends object>(props: EntryListViewProps<R>) {
         Total Rs <strong id="total_amount">{total === null ? '' : totalText(total)}</strong>
       </p>
       {total !== null && rows.length === 0 ? <p class="empty">{props.empty}</p> : null}
-      <VirtualList items={rows} estimate={84} class="entry-rows" label="Entries">
-        {(row) => {
-          const id = props.id(row);
-          return (
-            <div class={`entry-row tr_${id}${fading.has(id) ? ' entry-row--fading' : ''}`}>
-              <div class="entry-row__text">{props.describe(row)}</div>
-              <span class="amount entry-row__amount">Rs {totalText(Math.abs(props.amount(row)))}</span>
-              {props.last(row) && !fading.has(id) ? (
-                <button type="button" class="icon-button delete_last_record" data-transaction_id={id} aria-label="Delete this entry" onClick={() => {
-                    void panels.load();
-                    state.delete_last_record(id);
-                  }}>
-                  <Trash2 size={22} />
-                </button>
-              ) : null}
-            </div>
-          );
-        }}
-      </VirtualList>
+      {Rows ? (
+        <Rows
+          rows={rows}
+          fading={fading}
+          id={props.id}
+          amount={props.amount}
+          last={props.last}
+          describe={props.describe}
+          onDelete={(id) => {
+            void panels.load();
+            state.delete_last_record(id);
+          }}
+        />
+      ) : null}
       {Panels ? <Panels state={state} errorText={props.errorText} /> : null}
     </>
   );
