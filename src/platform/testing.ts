@@ -1,4 +1,5 @@
 // Test doubles of the platform adapters.
+import { vi } from 'vitest';
 import type { HttpClient, HttpResult, JsonFields } from './http';
 import type { KeyValueStore } from './kv';
 import type { Navigation } from './navigation';
@@ -357,9 +358,15 @@ export function fakeClock(start: Date = new Date(2024, 5, 5, 10, 0, 0)) {
   return clock;
 }
 
-/** Lets pending promise callbacks run. */
+/**
+ * Lets pending promise callbacks run, and waits for the code that loads on demand meanwhile (a
+ * busy machine can take longer to bring it than a few turns of the event loop).
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i += 1) {
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 export interface FakeMarker extends MapMarker {
