@@ -4,7 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { Banknote, CreditCard, Moon, Sun, X } from '../../icons/icons';
 import { BusyButton, SAVING } from '../../frame/BusyButton';
 import { ProductChoices, SaleQuantity } from '../../agent/SaleFields';
-import { busyKey, type EntryKind } from '../../agent/card_entries';
+import { busyKey, type EntryKind } from '../../agent/entry_state';
 import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { answeredPaise, totalText } from '../../agent/money';
 import type { ActionState, EntryBlock } from './controller';
