@@ -1,6 +1,6 @@
 // Today's delivery plan of a card and what a shift of it costs; whether the card can take a charge;
 // the day keys and date text of the card screen.
-import { MORNING, type ShiftCode } from './shift_clock';
+import { EVENING, MORNING, type ShiftCode } from './shift_clock';
 import { readLooseNumber } from '../core/numbers';
 import { paiseOf, type Paise } from '../core/money';
 import { answeredPaise } from './money';
@@ -88,4 +88,16 @@ export function cardWarning(customer: CustomerRecord, charges: ReadonlyArray<Pai
   const needed = known.length > 0 ? Math.max(...known) : undefined;
   if (needed === undefined ? balance <= 0 : balance < needed) return { kind: 'low_balance', balance, needed };
   return null;
+}
+
+/** The two shifts with their names on screen. */
+export const SHIFTS: Array<[ShiftCode, string]> = [
+  [MORNING, 'Morning'],
+  [EVENING, 'Evening'],
+];
+
+/** "Cow Milk 2Pkt, Curd 0.5Kg", or "Nothing". */
+export function shiftLines(plan: readonly PlanLine[], shift: ShiftCode): string {
+  const lines = plan.filter((line) => shiftQty(line, shift) > 0).map((line) => `${line.product_name} ${shiftQty(line, shift)}${line.unit}`);
+  return lines.length === 0 ? 'Nothing' : lines.join(', ');
 }

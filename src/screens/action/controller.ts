@@ -9,10 +9,8 @@ import { getTotal } from '../../agent/money';
 import { currentShift, EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { cardWarning, convert_date, shiftCharge, todayPlan } from '../../agent/day_plan';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
-import { storedReturnUrl } from '../../agent/return_url';
 import { serverToken, type ServerAddress } from '../../core/server_token';
 import { answered } from '../../api/call';
-import type { EntryEnv } from '../../agent/card_entries';
 import type { SaleProduct } from '../../api/agent';
 import { createEntryState } from '../../agent/entry_state';
 import { lazyPart } from '../../agent/lazy_part';
@@ -81,7 +79,6 @@ export function barcode_controller(ctx: ScreenContext) {
 
   // The entries' code loads once the card is there, before the agent can tap an entry.
   const entryCode = lazyPart(() => import('./entry_code'));
-  const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
 
   async function load_products(): Promise<void> {
     const answer = await fetch_products_for_transaction(platform.http, { customer_barcode: card_code });
@@ -117,6 +114,7 @@ export function barcode_controller(ctx: ScreenContext) {
   if (token !== '') void load_card(token);
 
   type EntryCode = typeof import('./entry_code');
+  const env = (code: EntryCode) => code.entryEnv(platform, frame, entries);
   const withCustomer = (run: (code: EntryCode, record: CustomerRecord) => Promise<void>) => () => {
     const record = customer.value;
     if (record) entryCode.use((code) => void run(code, record));
@@ -151,7 +149,7 @@ export function barcode_controller(ctx: ScreenContext) {
       if (entries.pending.value === null) open_entry.value = null;
     },
     submit_payment: withCustomer((code, record) =>
-      code.submit_payment(env(), {
+      code.submit_payment(env(code), {
         card: cardOf(record),
         customer_name: customerName(record),
         card_no: cardOf(record),
@@ -160,10 +158,10 @@ export function barcode_controller(ctx: ScreenContext) {
         kg_qty: kg_qty.value,
       }),
     ),
-    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((code, record) => code.daily_order_payment_transfer(env(), cardOf(record), shift))(),
+    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((code, record) => code.daily_order_payment_transfer(env(code), cardOf(record), shift))(),
     submit_extra_order: (order: ExtraOrderRow) =>
-      entryCode.use((code) => void code.submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id)),
-    submit_recharge: withCustomer((code, record) => code.submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
+      entryCode.use((code) => void code.submit_extra_order(env(code), order.order_id, order.paid_amount, order.customer_id)),
+    submit_recharge: withCustomer((code, record) => code.submit_recharge(env(code), cardOf(record), recharge_amount.value, recharge_limit.value)),
     /** After a failed request: load the card again. */
     reload: () => platform.nav.reload(),
     close_error: () => {
