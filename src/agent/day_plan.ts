@@ -34,7 +34,8 @@ export interface PlanLine {
   evening_qty: number;
 }
 
-function quantity(value: unknown): number {
+/** A quantity or amount as the server wrote it; 0 for anything that is no number. */
+export function quantity(value: unknown): number {
   return readLooseNumber(value) ?? 0;
 }
 
@@ -55,6 +56,11 @@ export function todayPlan(customer: CustomerRecord | undefined, now: Date): Plan
 
 export function shiftQty(line: PlanLine, shift: ShiftCode): number {
   return shift === MORNING ? line.morning_qty : line.evening_qty;
+}
+
+/** Whether the plan carries a quantity in the shift. */
+export function hasShift(plan: readonly PlanLine[], shift: ShiftCode): boolean {
+  return plan.some((line) => shiftQty(line, shift) > 0);
 }
 
 /**

@@ -8,7 +8,7 @@ import { busyKey, type EntryKind } from '../../agent/entry_state';
 import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { answeredPaise, totalText } from '../../agent/money';
 import { RetryPanel } from '../../frame/Widgets';
-import { SHIFTS, shiftLines } from '../../agent/day_plan';
+import { hasShift, SHIFTS, shiftLines } from '../../agent/day_plan';
 import type { ActionState, EntryBlock } from './controller';
 
 /** The busy and blocked marks of an entry's button. */
@@ -92,9 +92,10 @@ function RechargeBox({ state }: { state: ActionState }) {
 function DailyBox({ state }: { state: ActionState }) {
   const now = state.current_shift;
   const charges = state.daily_charge.value;
+  const plan = state.plan.value;
   const shifts: Array<[ShiftCode, string, boolean]> = [
-    [MORNING, 'Morning delivery', state.morning_product_qty_exist.value],
-    [EVENING, 'Evening delivery', state.evening_product_qty_exist.value],
+    [MORNING, 'Morning delivery', hasShift(plan, MORNING)],
+    [EVENING, 'Evening delivery', hasShift(plan, EVENING)],
   ];
   return (
     <EntryBox state={state} title="Daily delivery">

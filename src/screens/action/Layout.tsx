@@ -2,13 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Ban, Banknote, CircleAlert, PackagePlus, ShoppingBag, Sun } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { lazyPart } from '../../agent/lazy_part';
-import { SHIFTS, shiftLines, shiftQty, type CardWarning } from '../../agent/day_plan';
+import { hasShift, SHIFTS, shiftLines, type CardWarning } from '../../agent/day_plan';
 import { answeredPaise, totalText } from '../../agent/money';
 import { cardOf, customerName, type ActionState, type EntryBlock } from './controller';
-
-/** The four entry boxes open on a tap: their code loads on demand. */
-const boxes = lazyPart(() => import('./EntryBoxes'));
 
 type Props = LayoutProps<ActionState>;
 
@@ -21,7 +17,7 @@ function TodayPlan({ state }: { state: ActionState }) {
         {SHIFTS.map(([shift, label]) => (
           <div class="plan__shift" key={shift}>
             <p class="plan__label">{label}</p>
-            <p class={plan.some((line) => shiftQty(line, shift) > 0) ? '' : 'muted'}>{shiftLines(plan, shift)}</p>
+            <p class={hasShift(plan, shift) ? '' : 'muted'}>{shiftLines(plan, shift)}</p>
           </div>
         ))}
       </div>
@@ -82,10 +78,10 @@ export function ActionLayout({ state }: Props) {
   const open = state.open_entry.value;
   const warning = state.card_warning.value;
   const balance = customer ? totalText(answeredPaise(customer.wallet_balance)) : '';
-  const Boxes = boxes.ready.value;
+  const Boxes = state.entry_code.ready.value;
   // The boxes' code loads as soon as the card is drawn, and again on a tap after a failed load.
   useEffect(() => {
-    if (customer) void boxes.load().catch(() => undefined);
+    if (customer) void state.entry_code.load().catch(() => undefined);
   }, [customer !== undefined, open]);
   return (
     <div class="card-screen">

@@ -3,11 +3,10 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { readLooseNumber } from '../../core/numbers';
 import { paiseOf, type Paise } from '../../core/money';
 import { getTotal } from '../../agent/money';
 import { currentShift, EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
-import { cardWarning, convert_date, shiftCharge, todayPlan } from '../../agent/day_plan';
+import { cardWarning, convert_date, quantity, shiftCharge, todayPlan } from '../../agent/day_plan';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
 import { serverToken, type ServerAddress } from '../../core/server_token';
 import { answered } from '../../api/call';
@@ -20,10 +19,6 @@ export type { PlanLine } from '../../agent/day_plan';
 
 /** The entry blocks; while one is open the balance box and the entry buttons are hidden. */
 export type EntryBlock = 'quick_payment_div' | 'quick_recharge_div' | 'daily_order_div' | 'extra_order_div';
-
-function quantity(value: unknown): number {
-  return readLooseNumber(value) ?? 0;
-}
 
 /** The open extra orders' amounts in paise added up without their signs; undefined when no list came. */
 export function sumPaidAmount(orders: readonly ExtraOrderRow[] | undefined): Paise | undefined {
@@ -65,8 +60,6 @@ export function barcode_controller(ctx: ScreenContext) {
     picked_product_id.value === '' ? undefined : products.value.find((p) => String(p.product_id) === picked_product_id.value),
   );
   const plan = computed(() => todayPlan(customer.value, now));
-  const morning_product_qty_exist = computed(() => plan.value.some((line) => line.morning_qty > 0));
-  const evening_product_qty_exist = computed(() => plan.value.some((line) => line.evening_qty > 0));
   /** What each shift's delivery will charge, when the plan and the prices tell. */
   const daily_charge = computed(() => ({
     [MORNING]: shiftCharge(plan.value, products.value, MORNING),
@@ -77,7 +70,7 @@ export function barcode_controller(ctx: ScreenContext) {
     return record ? cardWarning(record, Object.values(daily_charge.value)) : null;
   });
 
-  // The entries' code loads once the card is there, before the agent can tap an entry.
+  // The entry boxes and the entries' code load once the card is there, before the agent can tap an entry.
   const entryCode = lazyPart(() => import('./entry_code'));
 
   async function load_products(): Promise<void> {
@@ -132,11 +125,11 @@ export function barcode_controller(ctx: ScreenContext) {
     recharge_limit,
     customer,
     plan,
-    morning_product_qty_exist,
-    evening_product_qty_exist,
     daily_charge,
     card_warning,
     open_entry,
+    /** The boxes and entries once their code is in. */
+    entry_code: entryCode,
     picked_product_id,
     picked_product,
     pkt_qty,
