@@ -4,7 +4,7 @@ import type { Signal } from '@preact/signals';
 import { NumberSpinner } from './NumberSpinner';
 import { KILOGRAM_SPINNER, PACKET_SPINNER } from './spinner';
 import { ckeck_product, define_star } from './card_display';
-import { saleAmountText, saleQuantity } from './card_entries';
+import { saleAmountText, saleQuantity } from './sale_amount';
 
 interface SaleChoice {
   product_id?: string | number;

@@ -1,5 +1,5 @@
 // The agent's stock as both stock screens list it.
-import { LoadFailed } from '../frame/Widgets';
+import { LoadFailed } from '../frame/LoadFailed';
 import type { StockState } from './stock_controller';
 
 export function StockList({ state }: { state: StockState }) {

@@ -8,12 +8,10 @@ import {
   submit_payment,
   submit_cash_sale,
   submit_recharge,
-  saleAmount,
-  saleAmountText,
-  busyKey,
-  type EntryKind,
   type SaleInput,
 } from './card_entries';
+import { busyKey, type EntryKind } from './entry_state';
+import { saleAmount, saleAmountText } from './sale_amount';
 
 const agent = { corvellateam_login: '1', corvellacustomer_login: '', role: 'agent', login: 'true' };
 

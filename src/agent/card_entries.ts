@@ -2,7 +2,9 @@
 // of a shift, the delivery of an extra order and a cash recharge. Each checks what was typed,
 // posts one operation and reacts to the answer word.
 import type { Signal } from '@preact/signals';
-import type { EntryState } from './entry_state';
+import { busyKey, type EntryKind, type EntryState } from './entry_state';
+import { ENTRY_TEXT } from './entry_text';
+import { saleAmount, saleQuantity } from './sale_amount';
 import type { Platform } from '../platform/platform';
 import type { FrameState } from '../frame/frame_state';
 import { showMessageBox } from '../frame/frame_state';
@@ -14,30 +16,16 @@ import type { ShiftCode } from './shift_clock';
 type Scalar = string | number | undefined;
 import { screenAddress } from '../core/screen_address';
 import { agentId } from '../session/sign_in';
-import { ckeck_product } from './card_display';
 import { readLooseNumber } from '../core/numbers';
-import { paiseOf, plainRupees, rupeesOf, type Paise } from '../core/money';
+import { plainRupees, rupeesOf, type Paise } from '../core/money';
 import { saleReturnAddress, withMsg } from './return_url';
 import type { Answer } from '../api/call';
 import { quick_cash_transfer } from '../api/cash_sale';
 
-export const ENTRY_TEXT = {
-  blocked: 'This card is blocked!',
-  blocked_recharge: 'This card is blocked',
-  low_balance: 'Transaction is failed due to insufficient balance!',
-  no_stock: "You don't have enough product stock!",
-  unexpected: 'somthin wrong',
-  no_product: 'Please select product',
-  no_amount: 'Fill transaction amount',
-  empty_recharge: 'Please fill recharge amount',
-  invalid_recharge: 'Please type valid recharge amount!',
-} as const;
 
 export function minimumRechargeText(minimum: unknown): string {
   return `Minimum ${String(minimum)}Rs recharge allowed.`;
 }
-
-export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge' | 'cash';
 
 type Reaction = { kind: 'done' } | { kind: 'failed' } | { kind: 'refusal'; text: string };
 
@@ -65,10 +53,6 @@ export function reactionTo(kind: EntryKind, answer: string): Reaction | undefine
   return Object.hasOwn(table, answer) ? table[answer] : undefined;
 }
 
-/** Names the entry button under way: its kind and, for a shift or an order, which one. */
-export function busyKey(kind: EntryKind, which?: unknown): string {
-  return which === undefined ? kind : `${kind}:${String(which)}`;
-}
 
 
 export interface EntryEnv {
@@ -136,22 +120,6 @@ export interface SaleInput {
   product: SaleProduct | undefined;
   pkt_qty: string;
   kg_qty: string;
-}
-
-/** The quantity text of the spinner that matches the product's unit. */
-export function saleQuantity(input: Pick<SaleInput, 'pkt_qty' | 'kg_qty'>, unit: string): string {
-  return ckeck_product(unit) === 'pkt' ? input.pkt_qty : input.kg_qty;
-}
-
-/** Quantity times unit price in paise, without its sign; NaN when either is no number. */
-export function saleAmount(quantity: string, price: unknown): Paise {
-  return Math.abs(paiseOf((readLooseNumber(quantity) ?? NaN) * (readLooseNumber(price) ?? NaN)));
-}
-
-/** The sale's amount field: plain rupees, "" while there is no amount. */
-export function saleAmountText(quantity: string, price: unknown): string {
-  const amount = saleAmount(quantity, price);
-  return Number.isFinite(amount) && amount > 0 ? plainRupees(amount) : '';
 }
 
 /** "55 paid by Asha Verma [1001] for Cow Milk 2Pkt". */

@@ -1,6 +1,6 @@
 // Today's delivery plan of a card and what a shift of it costs; whether the card can take a charge;
 // the day keys and date text of the card screen.
-import { MORNING, type ShiftCode } from './shift_clock';
+import { EVENING, MORNING, type ShiftCode } from './shift_clock';
 import { readLooseNumber } from '../core/numbers';
 import { paiseOf, type Paise } from '../core/money';
 import { answeredPaise } from './money';
@@ -34,7 +34,8 @@ export interface PlanLine {
   evening_qty: number;
 }
 
-function quantity(value: unknown): number {
+/** A quantity or amount as the server wrote it; 0 for anything that is no number. */
+export function quantity(value: unknown): number {
   return readLooseNumber(value) ?? 0;
 }
 
@@ -55,6 +56,11 @@ export function todayPlan(customer: CustomerRecord | undefined, now: Date): Plan
 
 export function shiftQty(line: PlanLine, shift: ShiftCode): number {
   return shift === MORNING ? line.morning_qty : line.evening_qty;
+}
+
+/** Whether the plan carries a quantity in the shift. */
+export function hasShift(plan: readonly PlanLine[], shift: ShiftCode): boolean {
+  return plan.some((line) => shiftQty(line, shift) > 0);
 }
 
 /**
@@ -88,4 +94,16 @@ export function cardWarning(customer: CustomerRecord, charges: ReadonlyArray<Pai
   const needed = known.length > 0 ? Math.max(...known) : undefined;
   if (needed === undefined ? balance <= 0 : balance < needed) return { kind: 'low_balance', balance, needed };
   return null;
+}
+
+/** The two shifts with their names on screen. */
+export const SHIFTS: Array<[ShiftCode, string]> = [
+  [MORNING, 'Morning'],
+  [EVENING, 'Evening'],
+];
+
+/** "Cow Milk 2Pkt, Curd 0.5Kg", or "Nothing". */
+export function shiftLines(plan: readonly PlanLine[], shift: ShiftCode): string {
+  const lines = plan.filter((line) => shiftQty(line, shift) > 0).map((line) => `${line.product_name} ${shiftQty(line, shift)}${line.unit}`);
+  return lines.length === 0 ? 'Nothing' : lines.join(', ');
 }

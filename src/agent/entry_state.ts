@@ -18,3 +18,10 @@ export function createEntryState() {
 }
 
 export type EntryState = ReturnType<typeof createEntryState>;
+
+export type EntryKind = 'sale' | 'daily' | 'extra' | 'recharge' | 'cash';
+
+/** Names the entry button under way: its kind and, for a shift or an order, which one. */
+export function busyKey(kind: EntryKind, which?: unknown): string {
+  return which === undefined ? kind : `${kind}:${String(which)}`;
+}

@@ -3,7 +3,7 @@
 import type { Signal } from '@preact/signals';
 import { CircleCheck, LoaderCircle, Truck, X } from '../icons/icons';
 import type { LayoutProps } from '../screen';
-import { LoadFailed } from '../frame/Widgets';
+import { LoadFailed } from '../frame/LoadFailed';
 import type { DispatchOrder, OrderDetail } from '../api/dispatch';
 import { NOT_SAVED, type ViewOrderState } from './view_order_module';
 

@@ -1,8 +1,6 @@
-// The small widgets of the screens: message box, slide-up panel, retry panel, list load failure.
+// The panels of the screens: the slide-up panel, the retry panel, and the focus of a box or panel.
 import type { ComponentChildren } from 'preact';
-import { useId, useLayoutEffect, useRef } from 'preact/hooks';
-import type { MessageBoxState } from './frame_state';
-import { RotateCw } from '../icons/icons';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 // Focus of a box or panel: it moves in when the box opens, to its first control, and back to
 // where it was when the box closes.
@@ -20,23 +18,6 @@ export function useDialogFocus<T extends HTMLElement>(open: boolean) {
     };
   }, [open]);
   return box;
-}
-
-export function MessageBox({ box, okLabel = 'OK' }: { box: MessageBoxState; okLabel?: string }) {
-  const card = useDialogFocus<HTMLDivElement>(true);
-  const textId = useId();
-  return (
-    <div class={box.dimmed ? 'message-box message-box--dimmed' : 'message-box'} role="alertdialog" aria-modal="true" aria-labelledby={textId}>
-      <div class="message-box__card" ref={card}>
-        <p class="message-box__text" id={textId}>
-          {box.text}
-        </p>
-        <button type="button" id="close_alert" class="button" onClick={box.onOk}>
-          {okLabel}
-        </button>
-      </div>
-    </div>
-  );
 }
 
 /**
@@ -75,17 +56,5 @@ export function RetryPanel(props: { id: string; open: boolean; text: string; ret
         </button>
       </div>
     </SlideUpPanel>
-  );
-}
-
-/** What a screen shows when its list could not be loaded: the way on is another try. */
-export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div class="error-state">
-      <p>{text}</p>
-      <button type="button" class="button" onClick={onRetry}>
-        <RotateCw size={20} /> Try again
-      </button>
-    </div>
   );
 }

@@ -1,12 +1,14 @@
-// The four entry boxes of the card screen (sale, recharge, daily delivery, extra orders), loaded
-// once the card is drawn.
+// The four entry boxes of the card screen (sale, recharge, daily delivery, extra orders), the
+// card's summary beside an open box and the entries' error panels, loaded once the card is drawn.
 import type { ComponentChildren } from 'preact';
 import { Banknote, CreditCard, Moon, Sun, X } from '../../icons/icons';
 import { BusyButton, SAVING } from '../../frame/BusyButton';
 import { ProductChoices, SaleQuantity } from '../../agent/SaleFields';
-import { busyKey, type EntryKind } from '../../agent/card_entries';
+import { busyKey, type EntryKind } from '../../agent/entry_state';
 import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
 import { answeredPaise, totalText } from '../../agent/money';
+import { RetryPanel } from '../../frame/Widgets';
+import { hasShift, SHIFTS, shiftLines } from '../../agent/day_plan';
 import type { ActionState, EntryBlock } from './controller';
 
 /** The busy and blocked marks of an entry's button. */
@@ -90,9 +92,10 @@ function RechargeBox({ state }: { state: ActionState }) {
 function DailyBox({ state }: { state: ActionState }) {
   const now = state.current_shift;
   const charges = state.daily_charge.value;
+  const plan = state.plan.value;
   const shifts: Array<[ShiftCode, string, boolean]> = [
-    [MORNING, 'Morning delivery', state.morning_product_qty_exist.value],
-    [EVENING, 'Evening delivery', state.evening_product_qty_exist.value],
+    [MORNING, 'Morning delivery', hasShift(plan, MORNING)],
+    [EVENING, 'Evening delivery', hasShift(plan, EVENING)],
   ];
   return (
     <EntryBox state={state} title="Daily delivery">
@@ -160,4 +163,44 @@ const BOXES: Record<EntryBlock, (props: { state: ActionState }) => ComponentChil
 export function EntryBoxView({ state, open }: { state: ActionState; open: EntryBlock }) {
   const Box = BOXES[open];
   return <Box state={state} />;
+}
+
+/** While an entry is open: the balance and today's plan in two short lines. */
+export function CardSummary({ state, balance }: { state: ActionState; balance: string }) {
+  const plan = state.plan.value;
+  return (
+    <div class="card-summary">
+      <p>
+        Balance <strong>Rs {balance}</strong>
+      </p>
+      {SHIFTS.map(([shift, label]) => (
+        <p key={shift} class="card-summary__plan">
+          {label}: {shiftLines(plan, shift)}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+/** The panels of an entry that could not be sent; only an entry opens them. */
+export function ErrorPanels({ state }: { state: ActionState }) {
+  const retry = { label: 'Reload card', run: state.reload };
+  return (
+    <>
+      <RetryPanel
+        id="error_transaction"
+        open={state.entries.error_transaction.value}
+        text="The entry could not be sent. Check the connection, reload the card to see its balance, then try again."
+        retry={retry}
+        onClose={state.close_error}
+      />
+      <RetryPanel
+        id="error_recharge"
+        open={state.entries.error_recharge.value}
+        text="The recharge could not be sent. Check the connection, reload the card to see its balance, then try again."
+        retry={retry}
+        onClose={state.close_error}
+      />
+    </>
+  );
 }

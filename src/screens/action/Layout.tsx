@@ -2,28 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Ban, Banknote, CircleAlert, PackagePlus, ShoppingBag, Sun } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { RetryPanel } from '../../frame/Widgets';
-import { lazyPart } from '../../agent/lazy_part';
-import { shiftQty, type CardWarning } from '../../agent/day_plan';
-import { EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
+import { hasShift, SHIFTS, shiftLines, type CardWarning } from '../../agent/day_plan';
 import { answeredPaise, totalText } from '../../agent/money';
-import { cardOf, customerName, type ActionState, type EntryBlock, type PlanLine } from './controller';
-
-/** The four entry boxes open on a tap: their code loads on demand. */
-const boxes = lazyPart(() => import('./EntryBoxes'));
+import { cardOf, customerName, type ActionState, type EntryBlock } from './controller';
 
 type Props = LayoutProps<ActionState>;
-
-const SHIFTS: Array<[ShiftCode, string]> = [
-  [MORNING, 'Morning'],
-  [EVENING, 'Evening'],
-];
-
-/** "Cow Milk 2Pkt, Curd 0.5Kg", or "Nothing". */
-function shiftLines(plan: readonly PlanLine[], shift: ShiftCode): string {
-  const lines = plan.filter((line) => shiftQty(line, shift) > 0).map((line) => `${line.product_name} ${shiftQty(line, shift)}${line.unit}`);
-  return lines.length === 0 ? 'Nothing' : lines.join(', ');
-}
 
 function TodayPlan({ state }: { state: ActionState }) {
   const plan = state.plan.value;
@@ -34,28 +17,11 @@ function TodayPlan({ state }: { state: ActionState }) {
         {SHIFTS.map(([shift, label]) => (
           <div class="plan__shift" key={shift}>
             <p class="plan__label">{label}</p>
-            <p class={plan.some((line) => shiftQty(line, shift) > 0) ? '' : 'muted'}>{shiftLines(plan, shift)}</p>
+            <p class={hasShift(plan, shift) ? '' : 'muted'}>{shiftLines(plan, shift)}</p>
           </div>
         ))}
       </div>
     </section>
-  );
-}
-
-/** While an entry is open: the balance and today's plan in two short lines. */
-function CardSummary({ state, balance }: { state: ActionState; balance: string }) {
-  const plan = state.plan.value;
-  return (
-    <div class="card-summary">
-      <p>
-        Balance <strong>Rs {balance}</strong>
-      </p>
-      {SHIFTS.map(([shift, label]) => (
-        <p key={shift} class="card-summary__plan">
-          {label}: {shiftLines(plan, shift)}
-        </p>
-      ))}
-    </div>
   );
 }
 
@@ -107,37 +73,15 @@ function EntryButtons({ state }: { state: ActionState }) {
   );
 }
 
-function ErrorPanels({ state }: { state: ActionState }) {
-  const retry = { label: 'Reload card', run: state.reload };
-  return (
-    <>
-      <RetryPanel
-        id="error_transaction"
-        open={state.entries.error_transaction.value}
-        text="The entry could not be sent. Check the connection, reload the card to see its balance, then try again."
-        retry={retry}
-        onClose={state.close_error}
-      />
-      <RetryPanel
-        id="error_recharge"
-        open={state.entries.error_recharge.value}
-        text="The recharge could not be sent. Check the connection, reload the card to see its balance, then try again."
-        retry={retry}
-        onClose={state.close_error}
-      />
-    </>
-  );
-}
-
 export function ActionLayout({ state }: Props) {
   const customer = state.customer.value;
   const open = state.open_entry.value;
   const warning = state.card_warning.value;
   const balance = customer ? totalText(answeredPaise(customer.wallet_balance)) : '';
-  const Boxes = boxes.ready.value;
+  const Boxes = state.entry_code.ready.value;
   // The boxes' code loads as soon as the card is drawn, and again on a tap after a failed load.
   useEffect(() => {
-    if (customer) void boxes.load().catch(() => undefined);
+    if (customer) void state.entry_code.load().catch(() => undefined);
   }, [customer !== undefined, open]);
   return (
     <div class="card-screen">
@@ -157,7 +101,7 @@ export function ActionLayout({ state }: Props) {
                 Balance <strong>Rs {balance}</strong>
               </p>
             ) : (
-              <CardSummary state={state} balance={balance} />
+              Boxes && <Boxes.CardSummary state={state} balance={balance} />
             )}
           </section>
           {open === null && (
@@ -178,7 +122,7 @@ export function ActionLayout({ state }: Props) {
       ) : (
         <p class="empty">{state.card_code === '' ? 'No card was given.' : `Loading card ${state.card_code}…`}</p>
       )}
-      <ErrorPanels state={state} />
+      {Boxes && <Boxes.ErrorPanels state={state} />}
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { createFrameState } from '../../frame/frame_state';
 import { SCREENS } from '../../screen_table';
 import type { ScreenContext } from '../../screen';
 import { barcode_controller } from './controller';
+import { hasShift } from '../../agent/day_plan';
+import { EVENING, MORNING } from '../../agent/shift_clock';
 
 // The entries' code loads while the card does; here it is loaded once before the cases.
 beforeAll(() => import('./entry_code'));
@@ -86,8 +88,7 @@ describe("today's plan", () => {
   it('tells whether each shift carries a quantity', async () => {
     const { state } = open({ 'barcode_data/1001': JSON.stringify({ customer_data: [{ ...asha, day_5: plan }] }) });
     await settle();
-    expect(state.morning_product_qty_exist.value).toBe(true);
-    expect(state.evening_product_qty_exist.value).toBe(false);
+    expect([hasShift(state.plan.value, MORNING), hasShift(state.plan.value, EVENING)]).toEqual([true, false]);
   });
 
   it("prices each shift from the card's products and warns of a balance that cannot pay it", async () => {

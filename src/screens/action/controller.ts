@@ -3,16 +3,13 @@
 import { computed, signal } from '@preact/signals';
 import type { ScreenContext } from '../../screen';
 import { screenAddress } from '../../core/screen_address';
-import { readLooseNumber } from '../../core/numbers';
 import { paiseOf, type Paise } from '../../core/money';
 import { getTotal } from '../../agent/money';
 import { currentShift, EVENING, MORNING, type ShiftCode } from '../../agent/shift_clock';
-import { cardWarning, convert_date, shiftCharge, todayPlan } from '../../agent/day_plan';
+import { cardWarning, convert_date, quantity, shiftCharge, todayPlan } from '../../agent/day_plan';
 import { barcode_data, fetch_products_for_transaction, fetch_recharge_limit, type CustomerRecord, type ExtraOrderRow } from '../../api/agent';
-import { storedReturnUrl } from '../../agent/return_url';
 import { serverToken, type ServerAddress } from '../../core/server_token';
 import { answered } from '../../api/call';
-import type { EntryEnv } from '../../agent/card_entries';
 import type { SaleProduct } from '../../api/agent';
 import { createEntryState } from '../../agent/entry_state';
 import { lazyPart } from '../../agent/lazy_part';
@@ -22,10 +19,6 @@ export type { PlanLine } from '../../agent/day_plan';
 
 /** The entry blocks; while one is open the balance box and the entry buttons are hidden. */
 export type EntryBlock = 'quick_payment_div' | 'quick_recharge_div' | 'daily_order_div' | 'extra_order_div';
-
-function quantity(value: unknown): number {
-  return readLooseNumber(value) ?? 0;
-}
 
 /** The open extra orders' amounts in paise added up without their signs; undefined when no list came. */
 export function sumPaidAmount(orders: readonly ExtraOrderRow[] | undefined): Paise | undefined {
@@ -67,8 +60,6 @@ export function barcode_controller(ctx: ScreenContext) {
     picked_product_id.value === '' ? undefined : products.value.find((p) => String(p.product_id) === picked_product_id.value),
   );
   const plan = computed(() => todayPlan(customer.value, now));
-  const morning_product_qty_exist = computed(() => plan.value.some((line) => line.morning_qty > 0));
-  const evening_product_qty_exist = computed(() => plan.value.some((line) => line.evening_qty > 0));
   /** What each shift's delivery will charge, when the plan and the prices tell. */
   const daily_charge = computed(() => ({
     [MORNING]: shiftCharge(plan.value, products.value, MORNING),
@@ -79,9 +70,8 @@ export function barcode_controller(ctx: ScreenContext) {
     return record ? cardWarning(record, Object.values(daily_charge.value)) : null;
   });
 
-  // The entries' code loads once the card is there, before the agent can tap an entry.
+  // The entry boxes and the entries' code load once the card is there, before the agent can tap an entry.
   const entryCode = lazyPart(() => import('./entry_code'));
-  const env = (): EntryEnv => ({ platform, frame, entries, result_return_url: storedReturnUrl(platform.kv) });
 
   async function load_products(): Promise<void> {
     const answer = await fetch_products_for_transaction(platform.http, { customer_barcode: card_code });
@@ -117,6 +107,7 @@ export function barcode_controller(ctx: ScreenContext) {
   if (token !== '') void load_card(token);
 
   type EntryCode = typeof import('./entry_code');
+  const env = (code: EntryCode) => code.entryEnv(platform, frame, entries);
   const withCustomer = (run: (code: EntryCode, record: CustomerRecord) => Promise<void>) => () => {
     const record = customer.value;
     if (record) entryCode.use((code) => void run(code, record));
@@ -134,11 +125,11 @@ export function barcode_controller(ctx: ScreenContext) {
     recharge_limit,
     customer,
     plan,
-    morning_product_qty_exist,
-    evening_product_qty_exist,
     daily_charge,
     card_warning,
     open_entry,
+    /** The boxes and entries once their code is in. */
+    entry_code: entryCode,
     picked_product_id,
     picked_product,
     pkt_qty,
@@ -151,7 +142,7 @@ export function barcode_controller(ctx: ScreenContext) {
       if (entries.pending.value === null) open_entry.value = null;
     },
     submit_payment: withCustomer((code, record) =>
-      code.submit_payment(env(), {
+      code.submit_payment(env(code), {
         card: cardOf(record),
         customer_name: customerName(record),
         card_no: cardOf(record),
@@ -160,10 +151,10 @@ export function barcode_controller(ctx: ScreenContext) {
         kg_qty: kg_qty.value,
       }),
     ),
-    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((code, record) => code.daily_order_payment_transfer(env(), cardOf(record), shift))(),
+    daily_order_payment_transfer: (shift: ShiftCode) => withCustomer((code, record) => code.daily_order_payment_transfer(env(code), cardOf(record), shift))(),
     submit_extra_order: (order: ExtraOrderRow) =>
-      entryCode.use((code) => void code.submit_extra_order(env(), order.order_id, order.paid_amount, order.customer_id)),
-    submit_recharge: withCustomer((code, record) => code.submit_recharge(env(), cardOf(record), recharge_amount.value, recharge_limit.value)),
+      entryCode.use((code) => void code.submit_extra_order(env(code), order.order_id, order.paid_amount, order.customer_id)),
+    submit_recharge: withCustomer((code, record) => code.submit_recharge(env(code), cardOf(record), recharge_amount.value, recharge_limit.value)),
     /** After a failed request: load the card again. */
     reload: () => platform.nav.reload(),
     close_error: () => {

@@ -2,4 +2,4 @@ import { defineScreen } from '../../screen';
 import { barcode_controller } from './controller';
 import { ActionLayout } from './Layout';
 
-export default defineScreen({ controller: (ctx) => barcode_controller(ctx), Layout: ActionLayout });
+export default defineScreen({ controller: barcode_controller, Layout: ActionLayout });

@@ -1,6 +1,7 @@
 import { ArrowLeft, Banknote, PackageCheck, X } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
-import { LoadFailed, RetryPanel } from '../../frame/Widgets';
+import { LoadFailed } from '../../frame/LoadFailed';
+import { RetryPanel } from '../../frame/Widgets';
 import { amountDue, OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';
 import type { GuestOrderState } from './controller';

@@ -8,7 +8,7 @@ import { serverToken } from '../../core/server_token';
 import { showMessageBox } from '../../frame/frame_state';
 import { agentId } from '../../session/sign_in';
 import { withMsg } from '../../agent/return_url';
-import { ENTRY_TEXT } from '../../agent/card_entries';
+import { ENTRY_TEXT } from '../../agent/entry_text';
 import { guest_orders, submit_guest_order, type OrderRow } from '../../api/guest_orders';
 import { AMOUNT_NOT_VALID, deliveredSentence, receivedCovers } from './rules';
 

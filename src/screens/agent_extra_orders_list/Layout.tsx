@@ -1,5 +1,5 @@
 import { Navigation, PackageCheck } from '../../icons/icons';
-import { LoadFailed } from '../../frame/Widgets';
+import { LoadFailed } from '../../frame/LoadFailed';
 import type { LayoutProps } from '../../screen';
 import { OrderSummary } from '../../agent/OrderRowView';
 import type { OrderRow } from '../../api/guest_orders';

@@ -2,7 +2,7 @@ import { Banknote, RotateCw } from '../../icons/icons';
 import type { LayoutProps } from '../../screen';
 import { RetryPanel } from '../../frame/Widgets';
 import { ProductChoices, SaleQuantity } from '../../agent/SaleFields';
-import { busyKey } from '../../agent/card_entries';
+import { busyKey } from '../../agent/entry_state';
 import { BusyButton, SAVING } from '../../frame/BusyButton';
 import type { CashTransactionState } from './controller';
 

@@ -4,7 +4,7 @@ import type { ComponentChildren } from 'preact';
 import type { LayoutProps } from '../../screen';
 import { rupeesText } from '../../core/money';
 import { DateField } from '../../frame/DateField';
-import { MessageBox } from '../../frame/Widgets';
+import { MessageBox } from '../../frame/MessageBox';
 import { FAILURE_TEXT, type WayName } from '../../checkout/payment_ways';
 import { BusyButton } from '../../frame/BusyButton';
 import { walletBalanceText } from '../../frame/profile_head';
