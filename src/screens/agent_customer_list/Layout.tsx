@@ -97,10 +97,12 @@ function NameFilter({ state }: State) {
   );
 }
 
-/** The rows' code loads when the screen opens, beside the list's request; a failed load is tried again. */
+/** The rows' code: a failed load is tried again when the list is in. */
 const rowsCode = onDemand(() => import('./CustomerRows'));
 const rowsPart = signal<typeof Rows | null>(null);
 const loadRows = () => void rowsCode().then((part) => (rowsPart.value = part), () => undefined);
+// Asked as the page starts, beside the controller's requests, so that the list never waits on it.
+loadRows();
 
 function RowsPlace({ state }: State) {
   const part = rowsPart.value;
