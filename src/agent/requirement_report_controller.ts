@@ -25,7 +25,12 @@ import {
 import { cardScan } from './card_scan';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
-import { customerGroups, filterByName, holdsFilter, type ListFilter } from './customer_filter';
+import { onDemand } from '../platform/on_demand';
+import type * as Filters from './customer_filter';
+import type { ListFilter } from './customer_filter';
+
+/** The phone's filters, used once the list is in: their code loads beside the list's request. */
+const filterCode = onDemand(() => import('./customer_filter'));
 
 export const CUSTOMER_LIST = 'agent_customer_list';
 export const NO_DESTINATION_TEXT = 'No location or address is known for this customer.';
@@ -69,22 +74,25 @@ export function requirement_report_controller(ctx: ScreenContext) {
     ? { status: select_status, colony: selected_colony || 'all', shift: select_shift }
     : { status: 'all', colony: 'all', shift: '1' };
   const filter = signal<ListFilter>({ status: select_status, colony: selected_colony || 'all', shift: select_shift });
+  // Set with the list; null if its code did not load, when the rows are shown as they came.
+  let filters: typeof Filters | null = null;
   // Each signal follows only what it reads: a new filter looks up its group, typing filters that group.
-  const groups = computed(() => customerGroups(requirement_list.value));
-  const filtered = computed(() => groups.value(filter.value));
-  const shown_customers = computed(() => filterByName(filtered.value, name_filter.value));
+  const groups = computed(() => filters?.customerGroups(requirement_list.value));
+  const filtered = computed(() => groups.value?.(filter.value) ?? requirement_list.value);
+  const shown_customers = computed(() => filters?.filterByName(filtered.value, name_filter.value) ?? filtered.value);
   const hideLoading = () => (frame.loading.value = false);
 
   // The loads leave together; each answer fills its own value.
   const list = mytoken !== '' && isServerAddress(mytoken)
     ? filtered_customer_list(http, mytoken, { user_id: user })
     : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'));
-  void list.then((answer) => {
+  void Promise.all([list, filterCode().catch(() => null)]).then(([answer, code]) => {
+    filters = code;
     if (answer.ok) requirement_list.value = answer.value.requirement_list;
     list_loaded.value = true;
     hideLoading();
     // Once the list is painted, its groups are made, so that a filter only looks its group up.
-    platform.clock.afterPaint(() => groups.peek().warm());
+    platform.clock.afterPaint(() => groups.peek()?.warm());
   });
   void select_product(http).then((answer) => {
     if (answer.ok) select_product_list.value = answer.value.select_product;
@@ -129,7 +137,7 @@ export function requirement_report_controller(ctx: ScreenContext) {
   };
   const open = (status: string, colony: string, shift: string) => {
     const address = filterAddress(user, status, colony, shift);
-    if (list_loaded.value && holdsFilter(loaded, { status, colony, shift })) {
+    if (list_loaded.value && filters?.holdsFilter(loaded, { status, colony, shift })) {
       filter.value = { status, colony, shift };
       // The rows first: the address is written and the counts asked once the filtered list is painted.
       unwritten = address;

@@ -1,10 +1,10 @@
-import { CreditCard, ScanLine } from '../../icons/icons';
-import { useMemo } from 'preact/hooks';
+import { signal } from '@preact/signals';
+import { ScanLine } from '../../icons/icons';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
-import { VirtualList } from '../../frame/VirtualList';
 import type { RequirementReportState } from '../../agent/requirement_report_controller';
-import type { CustomerRow } from '../../api/agent_rounds';
-import { CustomerRowView, rowDestination } from '../../agent/CustomerRowView';
+import { onDemand } from '../../platform/on_demand';
+import type * as Rows from './CustomerRows';
 
 const STATUSES = [
   ['all', 'All'],
@@ -97,38 +97,18 @@ function NameFilter({ state }: State) {
   );
 }
 
-/** One drawing for every row, left as it is when a filter writes other customers into the rows. */
-const CARD_ICON = <CreditCard size={22} />;
+/** The rows' code: a failed load is tried again when the list is in. */
+const rowsCode = onDemand(() => import('./CustomerRows'));
+const rowsPart = signal<typeof Rows | null>(null);
+const loadRows = () => void rowsCode().then((part) => (rowsPart.value = part), () => undefined);
+// Asked as the page starts, beside the controller's requests, so that the list never waits on it.
+loadRows();
 
-function CustomerListRow({ row, state }: { row: CustomerRow } & State) {
-  const destination = rowDestination(row);
-  return (
-    <CustomerRowView
-      row={row}
-      onNavigate={() => ('lat' in destination ? state.open_map(destination.lat, destination.lng) : state.open_map_by_address(destination.address))}
-    >
-      <button type="button" class="icon-button open_account" aria-label={`Open card of ${row.name}`} onClick={() => void state.open_account(row.card_no)}>
-        {CARD_ICON}
-      </button>
-    </CustomerRowView>
-  );
-}
-
-function CustomerRows({ state }: State) {
-  const rows = state.shown_customers.value;
-  const loaded = state.list_loaded.value;
-  const draw = useMemo(() => (row: CustomerRow) => <CustomerListRow row={row} state={state} />, [state]);
-  return (
-    <>
-      <p class="muted" id="customer_count">
-        {loaded ? `${rows.length} customers` : ''}
-      </p>
-      {loaded && rows.length === 0 ? <p class="empty">No customers match.</p> : null}
-      <VirtualList items={rows} estimate={124} id="customer_rows" label="Customers">
-        {draw}
-      </VirtualList>
-    </>
-  );
+function RowsPlace({ state }: State) {
+  const part = rowsPart.value;
+  useEffect(loadRows, [state.list_loaded.value]);
+  // Until the rows' code is in, the count's place stands empty, as before the list is in.
+  return part ? <part.CustomerRows state={state} /> : <p class="muted" id="customer_count" />;
 }
 
 export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReportState>) {
@@ -140,7 +120,7 @@ export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReport
       <StatusFilter state={state} />
       <FilterSelects state={state} />
       <NameFilter state={state} />
-      <CustomerRows state={state} />
+      <RowsPlace state={state} />
     </div>
   );
 }
