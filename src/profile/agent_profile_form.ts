@@ -2,13 +2,12 @@
 // record, checked and saved; the picture beside it.
 import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
-import { screenAddress } from '../core/screen_address';
 import { createFieldMarks } from '../frame/field_marks';
 import { update_agent_profile } from '../api/profile';
-import { agentProfileRefusal, PROFILE_SAVED } from './profile_checks';
+import { agentProfileRefusal } from './profile_checks';
 import { recordText } from './profile_record';
 import { pictureUpload } from './picture_upload';
-import { FAIL, fieldsOf, fillOnce, openHome, ownerId, runSave, saveRun, values } from './profile_save';
+import { afterProfileSave, fieldsOf, fillOnce, ownerId, runSave, saveRun, values } from './profile_save';
 
 const AGENT_FIELDS = ['name', 'email', 'mobile_no', 'customer_img_name', 'unlink_img'] as const;
 
@@ -30,7 +29,7 @@ export function agentProfileForm(ctx: ScreenContext, common: CommonScope | null)
       run,
       agentProfileRefusal(f),
       () => update_agent_profile(ctx.platform.http, { name: f.name, email: f.email, mobile_no: f.mobile_no, user_img: f.customer_img_name, customer_id: ownerId(ctx, 'agent') }),
-      (answer) => (answer.ok && answer.value === 'success' ? openHome(ctx, 'agent', PROFILE_SAVED) : ctx.platform.nav.open(screenAddress(FAIL.agent))),
+      afterProfileSave(ctx, 'agent'),
     );
   };
   return { fields, marks, spans: run.spans, edit_agent_profile, picture: pictureUpload(ctx, 'agent', fields) };

@@ -3,14 +3,13 @@
 import { signal } from '@preact/signals';
 import type { ScreenContext } from '../screen';
 import type { CommonScope } from '../common/common_scope';
-import { screenAddress } from '../core/screen_address';
 import { createFieldMarks } from '../frame/field_marks';
 import { select_all_colony, type Colony } from '../api/colonies';
 import { update_customer_profile } from '../api/profile';
-import { customerProfileRefusal, PROFILE_SAVED } from './profile_checks';
+import { customerProfileRefusal } from './profile_checks';
 import { recordText } from './profile_record';
 import { pictureUpload } from './picture_upload';
-import { FAIL, fieldsOf, fillOnce, openHome, ownerId, runSave, saveRun, values } from './profile_save';
+import { afterProfileSave, fieldsOf, fillOnce, ownerId, runSave, saveRun, values } from './profile_save';
 
 const CUSTOMER_FIELDS = ['first_name', 'last_name', 'email', 'mobile_no', 'mobile_no2', 'delivery_type', 'address1', 'address2', 'colony', 'city', 'customer_img_name', 'unlink_img'] as const;
 
@@ -57,7 +56,7 @@ export function customerProfileForm(ctx: ScreenContext, common: CommonScope | nu
           city: f.city,
           customer_id: ownerId(ctx, 'customer'),
         }),
-      (answer) => (answer.ok && answer.value === 'success' ? openHome(ctx, 'customer', PROFILE_SAVED) : ctx.platform.nav.open(screenAddress(FAIL.customer))),
+      afterProfileSave(ctx, 'customer'),
     );
   };
   return { fields, colonies, marks, spans: run.spans, edit_customer_profile, picture: pictureUpload(ctx, 'customer', fields) };

@@ -1,12 +1,11 @@
 // `profile_controller`: the password forms of both roles; the profile edit forms are in
 // `customer_profile_form.ts` and `agent_profile_form.ts`, what all share in `profile_save.ts`.
 import type { ScreenContext } from '../screen';
-import { screenAddress } from '../core/screen_address';
 import { createFieldMarks } from '../frame/field_marks';
 import { update_agent_password, update_customer_password, WRONG_PREVIOUS_PASSWORD } from '../api/profile';
 import { PASSWORD_SAVED, passwordRefusal, WRONG_PREVIOUS_TEXT } from './profile_checks';
 import type { ProfileRole } from './profile_record';
-import { FAIL, fieldsOf, openHome, ownerId, runSave, saveRun, values } from './profile_save';
+import { fieldsOf, openFailure, openHome, ownerId, runSave, saveRun, values } from './profile_save';
 
 export function passwordForm(ctx: ScreenContext, role: ProfileRole) {
   const fields = fieldsOf(['p_pass', 'n_pass', 'r_pass'] as const);
@@ -23,7 +22,7 @@ export function passwordForm(ctx: ScreenContext, role: ProfileRole) {
       (answer) => {
         if (answer.ok && answer.value === 'success') openHome(ctx, role, PASSWORD_SAVED);
         else if (answer.ok && answer.value === WRONG_PREVIOUS_PASSWORD) run.spans.p_msg.value = WRONG_PREVIOUS_TEXT;
-        else ctx.platform.nav.open(screenAddress(FAIL[role]));
+        else openFailure(ctx, role);
       },
     );
   };

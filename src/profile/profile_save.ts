@@ -7,11 +7,11 @@ import { screenAddress } from '../core/screen_address';
 import { agentId, customerId, signInState } from '../session/sign_in';
 import { markField, type FieldMarks } from '../frame/field_marks';
 import type { Answer } from '../api/call';
-import type { Refusal } from './profile_checks';
+import { PROFILE_SAVED, type Refusal } from './profile_checks';
 import type { ProfileRole } from './profile_record';
 
 const HOME = { customer: 'item_category', agent: 'agent_home' } as const;
-export const FAIL = { customer: 'profile_fail_customer', agent: 'profile_fail_agent' } as const;
+const FAIL = { customer: 'profile_fail_customer', agent: 'profile_fail_agent' } as const;
 
 /** The owner id a save sends: the role's own entry in its own sign-in state, else "". */
 export function ownerId(ctx: ScreenContext, role: ProfileRole): string {
@@ -79,6 +79,15 @@ export async function runSave<W extends string>(ctx: ScreenContext, run: SaveRun
 
 export function openHome(ctx: ScreenContext, role: ProfileRole, sentence: string): void {
   ctx.platform.nav.open(screenAddress(HOME[role], [['profile_msg', sentence]]));
+}
+
+export function openFailure(ctx: ScreenContext, role: ProfileRole): void {
+  ctx.platform.nav.open(screenAddress(FAIL[role]));
+}
+
+/** Where a profile save leads: the role's home with its sentence on "success", else the role's failure screen. */
+export function afterProfileSave(ctx: ScreenContext, role: ProfileRole): (answer: Answer<string>) => void {
+  return (answer) => (answer.ok && answer.value === 'success' ? openHome(ctx, role, PROFILE_SAVED) : openFailure(ctx, role));
 }
 
 export function saveRun(marks: FieldMarks, ...spanIds: string[]): SaveRun {
