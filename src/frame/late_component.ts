@@ -1,7 +1,33 @@
-// A component whose code loads on demand: drawn once it is in. A load that failed is tried again
-// on the next call.
+// Code loaded on demand and kept: a part (`latePart`) that a screen uses once it is there, and a
+// component (`lateComponent`) drawn once its code is in. A load that failed is tried again on the
+// next call.
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { FunctionComponent } from 'preact';
+import { onDemand } from '../platform/on_demand';
+
+export interface LatePart<T> {
+  /** The part once it is in, else null (a layout draws from it). */
+  ready: ReadonlySignal<T | null>;
+  /** Starts the load (again after a failure); later calls share it. */
+  load: () => Promise<T>;
+  /** Runs at once when the part is in, else after the load; settles once `run` has run, or the load failed. */
+  use: (run: (part: T) => void) => Promise<void>;
+}
+
+export function latePart<T>(load: () => Promise<T>): LatePart<T> {
+  const ready = signal<T | null>(null);
+  const get = onDemand(() => load().then((part) => (ready.value = part)));
+  return {
+    ready,
+    load: get,
+    use: (run) => {
+      const part = ready.peek();
+      if (part === null) return get().then(run, () => undefined);
+      run(part);
+      return Promise.resolve();
+    },
+  };
+}
 
 export interface LateComponent<P> {
   /** The component once its code is in, else null. */
@@ -10,14 +36,6 @@ export interface LateComponent<P> {
 }
 
 export function lateComponent<P>(load: () => Promise<FunctionComponent<P>>): LateComponent<P> {
-  const component = signal<FunctionComponent<P> | null>(null);
-  let loading: Promise<void> | null = null;
-  return {
-    component,
-    load: () =>
-      (loading ??= load().then(
-        (loaded) => void (component.value = loaded),
-        () => void (loading = null),
-      )),
-  };
+  const part = latePart(load);
+  return { component: part.ready, load: () => part.load().then(() => undefined, () => undefined) };
 }

@@ -12,7 +12,7 @@ import { serverToken, type ServerAddress } from '../../core/server_token';
 import { answered } from '../../api/call';
 import type { SaleProduct } from '../../api/agent';
 import { createEntryState } from '../../agent/entry_state';
-import { lazyPart } from '../../agent/lazy_part';
+import { latePart } from '../../frame/late_component';
 
 export type { CustomerRecord, ExtraOrderRow } from '../../api/agent';
 export type { PlanLine } from '../../agent/day_plan';
@@ -71,7 +71,7 @@ export function barcode_controller(ctx: ScreenContext) {
   });
 
   // The entry boxes and the entries' code load once the card is there, before the agent can tap an entry.
-  const entryCode = lazyPart(() => import('./entry_code'));
+  const entryCode = latePart(() => import('./entry_code'));
 
   async function load_products(): Promise<void> {
     const answer = await fetch_products_for_transaction(platform.http, { customer_barcode: card_code });

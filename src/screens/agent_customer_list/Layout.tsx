@@ -1,10 +1,8 @@
-import { signal } from '@preact/signals';
 import { ScanLine } from '../../icons/icons';
 import { useEffect, useMemo } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
 import type { RequirementReportState } from '../../agent/requirement_report_controller';
-import { onDemand } from '../../platform/on_demand';
-import type * as Rows from './CustomerRows';
+import { lateComponent } from '../../frame/late_component';
 
 const STATUSES = [
   ['all', 'All'],
@@ -98,17 +96,15 @@ function NameFilter({ state }: State) {
 }
 
 /** The rows' code: a failed load is tried again when the list is in. */
-const rowsCode = onDemand(() => import('./CustomerRows'));
-const rowsPart = signal<typeof Rows | null>(null);
-const loadRows = () => void rowsCode().then((part) => (rowsPart.value = part), () => undefined);
+const rows = lateComponent<State>(() => import('./CustomerRows').then((module) => module.CustomerRows));
 // Asked as the page starts, beside the controller's requests, so that the list never waits on it.
-loadRows();
+void rows.load();
 
 function RowsPlace({ state }: State) {
-  const part = rowsPart.value;
-  useEffect(loadRows, [state.list_loaded.value]);
+  const Rows = rows.component.value;
+  useEffect(() => void rows.load(), [state.list_loaded.value]);
   // Until the rows' code is in, the count's place stands empty, as before the list is in.
-  return part ? <part.CustomerRows state={state} /> : <p class="muted" id="customer_count" />;
+  return Rows ? <Rows state={state} /> : <p class="muted" id="customer_count" />;
 }
 
 export function AgentCustomerListLayout({ state }: LayoutProps<RequirementReportState>) {

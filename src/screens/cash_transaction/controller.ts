@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../screen';
 import { fetch_products, type Product as DairyProduct } from '../../api/extra_orders';
 import type { EntryEnv } from '../../agent/card_entries';
 import { busyKey, createEntryState } from '../../agent/entry_state';
-import { lazyPart } from '../../agent/lazy_part';
+import { latePart } from '../../frame/late_component';
 import { getUrlVars } from '../../core/query';
 
 export function cash_transaction_controller(ctx: ScreenContext) {
@@ -20,7 +20,7 @@ export function cash_transaction_controller(ctx: ScreenContext) {
   const env: EntryEnv = { platform, frame, entries, result_return_url: getUrlVars(ctx.href).return_url ?? '' };
 
   // The sale's code loads once the products are in, before the agent can pick one.
-  const saleCode = lazyPart(() => import('../../agent/card_entries'));
+  const saleCode = latePart(() => import('../../agent/card_entries'));
 
   void fetch_products(platform.http).then((answer) => {
     if (answer.ok) products.value = answer.value.products;
