@@ -58,6 +58,8 @@ describe('the customer list', () => {
     const row = (id: number, colony: string, status: string) => ({ customer_id: id, card_no: String(id), name: `C${id}`, colony_id: colony, status });
     const list = JSON.stringify({ requirement_list: [row(1, '5', 'pending'), row(2, '6', 'completed'), row(3, '5', 'completed')] });
     const { state, nav, http, clock } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: list });
+    // The rows are drawn before the list and the filters' code are in.
+    expect(state.shown_customers.value).toEqual([]);
     await settle();
     state.change_filter('5', '1');
     state.pending_and_completed_filter('completed');

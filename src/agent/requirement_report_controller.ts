@@ -77,7 +77,11 @@ export function requirement_report_controller(ctx: ScreenContext) {
   // Set with the list; null if its code did not load, when the rows are shown as they came.
   let filters: typeof Filters | null = null;
   // Each signal follows only what it reads: a new filter looks up its group, typing filters that group.
-  const groups = computed(() => filters?.customerGroups(requirement_list.value));
+  // The list is read first, also while the filters' code is not in, so that its arrival makes the groups.
+  const groups = computed(() => {
+    const rows = requirement_list.value;
+    return filters?.customerGroups(rows);
+  });
   const filtered = computed(() => groups.value?.(filter.value) ?? requirement_list.value);
   const shown_customers = computed(() => filters?.filterByName(filtered.value, name_filter.value) ?? filtered.value);
   const hideLoading = () => (frame.loading.value = false);
