@@ -143,6 +143,9 @@ CREATE TABLE IF NOT EXISTS day_plans (
   PRIMARY KEY (customer_id, product_id, day_key)
 );
 
+-- Each day's plans of all customers are read together (the agent's lists and reports).
+CREATE INDEX IF NOT EXISTS day_plans_day ON day_plans (day_key, customer_id);
+
 CREATE TABLE IF NOT EXISTS vacations (
   vacation_id INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(customer_id),

@@ -50,14 +50,24 @@ interface CustomerRecord {
 const DELIVERED = `EXISTS (SELECT 1 FROM transactions t WHERE t.kind = 'daily_delivery' AND t.customer_id = c.customer_id
   AND t.transaction_date = @date AND (@shift IS NULL OR t.shift = @shift))`;
 
-function customersOf(db: Db, filter: Filter): CustomerRecord[] {
-  if (filter.agent === undefined && filter.colony === undefined) return [];
+/** The customers a filter keeps, as a condition on `customers c` with its parameters; null keeps none. */
+function customerCondition(filter: Filter): { where: string; params: Record<string, unknown> } | null {
+  if (filter.agent === undefined && filter.colony === undefined) return null;
   const where = ['1 = 1'];
   if (filter.agent !== undefined) where.push('c.agent_id = @agent');
   if (filter.colony !== undefined) where.push('c.colony_id = @colony');
   if (filter.shift !== undefined) where.push("c.shift IN (@shift, '3')");
   if (filter.status === 'pending') where.push(`NOT ${DELIVERED}`);
   if (filter.status === 'completed') where.push(DELIVERED);
+  return {
+    where: where.join(' AND '),
+    params: { agent: filter.agent ?? null, colony: filter.colony ?? null, shift: filter.shift ?? null, date: today().date },
+  };
+}
+
+function customersOf(db: Db, filter: Filter): CustomerRecord[] {
+  const condition = customerCondition(filter);
+  if (condition === null) return [];
   return db
     .prepare(
       `SELECT c.customer_id, c.card_no, trim(c.first_name || ' ' || c.last_name) AS name,
@@ -66,10 +76,18 @@ function customersOf(db: Db, filter: Filter): CustomerRecord[] {
               c.colony_id, coalesce(k.colony_name, '') AS colony_name, c.customer_lat, c.customer_lng,
               ${DELIVERED} AS delivered
        FROM customers c LEFT JOIN colonies k ON k.colony_id = c.colony_id
-       WHERE ${where.join(' AND ')}
+       WHERE ${condition.where}
        ORDER BY k.colony_name, c.first_name, c.last_name, c.customer_id`,
     )
-    .all({ agent: filter.agent ?? null, colony: filter.colony ?? null, shift: filter.shift ?? null, date: today().date }) as CustomerRecord[];
+    .all(condition.params) as CustomerRecord[];
+}
+
+/** How many customers the filter keeps, counted by the database. */
+function customerCount(db: Db, filter: Filter): number {
+  const condition = customerCondition(filter);
+  if (condition === null) return 0;
+  const row = db.prepare(`SELECT count(*) AS count FROM customers c WHERE ${condition.where}`).get(condition.params) as { count: number };
+  return row.count;
 }
 
 function quantityText(qty: number): string {
@@ -98,10 +116,16 @@ function customerRows(db: Db, filter: Filter): unknown[] {
   const customers = customersOf(db, filter);
   if (customers.length === 0) return [];
   const requirements = requirementTexts(db, filter.shift);
-  return customers.map(({ delivered, colony_id, ...customer }) => ({
-    ...customer,
-    colony_id: colony_id === null ? '' : String(colony_id),
-    status: delivered ? 'completed' : 'pending',
+  return customers.map((customer) => ({
+    customer_id: customer.customer_id,
+    card_no: customer.card_no,
+    name: customer.name,
+    address: customer.address,
+    colony_name: customer.colony_name,
+    customer_lat: customer.customer_lat,
+    customer_lng: customer.customer_lng,
+    colony_id: customer.colony_id === null ? '' : String(customer.colony_id),
+    status: customer.delivered ? 'completed' : 'pending',
     requirement: requirements.get(customer.customer_id) ?? '',
   }));
 }
@@ -146,7 +170,7 @@ function countOperation(path: string, status: 'pending' | 'completed', list: str
       await readBody(c, userRequest);
       const [user = '', , colony = '', shift = ''] = args;
       const agent = activeAgent(db, user);
-      const count = agent === undefined ? 0 : customersOf(db, { agent, status, colony: colonyOf(colony), shift: shiftOf(shift) }).length;
+      const count = agent === undefined ? 0 : customerCount(db, { agent, status, colony: colonyOf(colony), shift: shiftOf(shift) });
       return c.json({ [list]: [{ [field]: count }] });
     },
   };
