@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { compress } from 'hono/compress';
@@ -12,6 +11,7 @@ import { mountOperations } from './ops/operation.ts';
 import { uploadedImage } from './records/uploads.ts';
 import type { Settings } from './settings.ts';
 import { mountOutbox } from './sms/outbox.ts';
+import { builtApp } from './http/built_app.ts';
 
 const IMAGE_PREFIX = '/catalogs/img/';
 
@@ -54,7 +54,7 @@ export function createApp(db: Db, settings: Settings): Hono {
   });
 
   app.get('/', (c) => c.redirect('/start.html'));
-  if (existsSync(settings.distDir)) app.use('/*', serveStatic({ root: settings.distDir, onFound: (path, c) => c.header('Cache-Control', staticCacheControl(path)) }));
+  if (existsSync(settings.distDir)) app.use('/*', builtApp(settings.distDir, staticCacheControl));
   app.notFound((c) => c.text('not found', 404));
   return app;
 }
