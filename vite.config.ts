@@ -56,6 +56,22 @@ function writePages(): Record<string, string> {
 
 const CHUNK_LOADER = '\0vite/preload-helper.js';
 
+/** Every page has the base chunk and the app's sheet from the start. */
+const ON_EVERY_PAGE = /(^|\/)screen-[\w-]+\.(js|css)$/;
+
+/**
+ * What a page asks for at once: its tags name every module its script imports, and the loader asks
+ * for an on-demand chunk together with the modules that chunk imports, so that they load side by
+ * side rather than one level at a time, and before the requests the screen sends as it starts. The
+ * base chunk's own on-demand parts (the frame's rarely used ones) are fetched as they are imported.
+ */
+function preloadList(file: string, deps: string[], { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' }): string[] {
+  if (hostType === 'html') return deps;
+  if (ON_EVERY_PAGE.test(hostId)) return [];
+  const left = deps.filter((dep) => !ON_EVERY_PAGE.test(dep));
+  return left.length > 0 ? left : [file];
+}
+
 /** The app's own small loader of on-demand chunks and their stylesheets, in place of the bundler's. */
 function chunkLoader(): Plugin {
   return {
@@ -113,7 +129,7 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: 'es2020',
-      modulePreload: false,
+      modulePreload: { polyfill: false, resolveDependencies: preloadList },
       rollupOptions: {
         input,
         // The icon files only define drawings: a page keeps just the icons it draws. The contract files

@@ -29,8 +29,8 @@ import { onDemand } from '../platform/on_demand';
 import type * as Filters from './customer_filter';
 import type { ListFilter } from './customer_filter';
 
-/** The phone's filters, used once the list is in: their code loads beside the list's request. */
-const filterCode = onDemand(() => import('./customer_filter'));
+/** The phone's filters, used once the list is in: the customer list asks for their code as its page starts. */
+export const customerFilterCode = onDemand(() => import('./customer_filter'));
 
 export const CUSTOMER_LIST = 'agent_customer_list';
 export const NO_DESTINATION_TEXT = 'No location or address is known for this customer.';
@@ -90,7 +90,7 @@ export function requirement_report_controller(ctx: ScreenContext) {
   const list = mytoken !== '' && isServerAddress(mytoken)
     ? filtered_customer_list(http, mytoken, { user_id: user })
     : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'));
-  void Promise.all([list, filterCode().catch(() => null)]).then(([answer, code]) => {
+  void Promise.all([list, customerFilterCode().catch(() => null)]).then(([answer, code]) => {
     filters = code;
     if (answer.ok) requirement_list.value = answer.value.requirement_list;
     list_loaded.value = true;

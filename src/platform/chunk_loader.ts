@@ -1,7 +1,10 @@
-// How the build loads a chunk on demand: the stylesheets it carries first, then its code. The build
-// calls it for every `import()`; it stands in for the bundler's own, larger loader.
+// How the build loads a chunk on demand: the stylesheets it carries first, then its code, with the
+// modules it imports asked for at once rather than one level at a time. The build calls it for
+// every `import()`; it stands in for the bundler's own, larger loader.
 
 const sheets: Record<string, Promise<unknown>> = {};
+/** Modules the page has asked for already: its own tags and the preloads made here. */
+let asked: Set<string> | null = null;
 
 /** Whether the page has the stylesheet already (the app's own sheet, which most chunks name). */
 function onPage(href: string): boolean {
@@ -25,11 +28,32 @@ function sheet(href: string): Promise<unknown> {
   }));
 }
 
-export function __vitePreload<T>(load: () => Promise<T>, styles: string[] | undefined, importer: string): Promise<T> {
-  return Promise.all((styles ?? []).map((file) => sheet(new URL(file, importer).href))).then(load);
+/** Starts fetching a module the chunk imports; the import itself reports a failure. */
+function preloadModule(href: string): void {
+  asked ??= new Set([
+    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+    ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => script.src),
+  ]);
+  if (asked.has(href)) return;
+  asked.add(href);
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+export function __vitePreload<T>(load: () => Promise<T>, deps: string[] | undefined, importer: string): Promise<T> {
+  const styles: Promise<unknown>[] = [];
+  for (const file of deps ?? []) {
+    const href = new URL(file, importer).href;
+    if (file.endsWith('.css')) styles.push(sheet(href));
+    else preloadModule(href);
+  }
+  return Promise.all(styles).then(load);
 }
 
 /** The form of `import(...).then(use)`: `use` runs once the chunk and its stylesheets are in. */
-export function __vitePreloadThunk<T>(load: () => Promise<(() => T) | undefined>, styles: string[] | undefined, importer: string): Promise<T | undefined> {
-  return __vitePreload(load, styles, importer).then((use) => use?.());
+export function __vitePreloadThunk<T>(load: () => Promise<(() => T) | undefined>, deps: string[] | undefined, importer: string): Promise<T | undefined> {
+  return __vitePreload(load, deps, importer).then((use) => use?.());
 }

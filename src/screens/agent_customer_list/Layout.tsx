@@ -1,7 +1,7 @@
 import { ScanLine } from '../../icons/icons';
 import { useEffect, useMemo } from 'preact/hooks';
 import type { LayoutProps } from '../../screen';
-import type { RequirementReportState } from '../../agent/requirement_report_controller';
+import { customerFilterCode, type RequirementReportState } from '../../agent/requirement_report_controller';
 import { lateComponent } from '../../frame/late_component';
 
 const STATUSES = [
@@ -97,8 +97,9 @@ function NameFilter({ state }: State) {
 
 /** The rows' code: a failed load is tried again when the list is in. */
 const rows = lateComponent<State>(() => import('./CustomerRows').then((module) => module.CustomerRows));
-// Asked as the page starts, beside the controller's requests, so that the list never waits on it.
+// Asked as the page starts, with the filters' code, before the controller's requests: the list never waits on them.
 void rows.load();
+void customerFilterCode().catch(() => null);
 
 function RowsPlace({ state }: State) {
   const Rows = rows.component.value;
