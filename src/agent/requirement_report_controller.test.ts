@@ -4,6 +4,7 @@ import { createFrameState } from '../frame/frame_state';
 import { SCREENS } from '../screen_table';
 import type { ScreenContext } from '../screen';
 import { requirement_report_controller } from './requirement_report_controller';
+import { FIRST_ROWS } from './first_rows';
 
 const BASE = 'http://127.0.0.1:8080/';
 const agent = { corvellateam_login: '3', corvellacustomer_login: '', role: 'agent', return_url: 'http://app/old.html' };
@@ -76,6 +77,18 @@ describe('the customer list', () => {
     // Another shift is not in the list: the screen opens afresh.
     state.change_filter('5', '2');
     expect(nav.opened).toHaveLength(1);
+  });
+
+  it('draws the first rows of a long list at once and reads the whole list once they are painted', async () => {
+    const rows = Array.from({ length: FIRST_ROWS + 5 }, (_, i) => ({ customer_id: i + 1, card_no: String(i + 1), name: `C${i + 1}`, colony_id: '5', status: 'pending' }));
+    const { state, frame, clock } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: JSON.stringify({ requirement_list: rows }) });
+    await settle();
+    expect(state.shown_customers.value.map((row) => row.customer_id)).toEqual(rows.slice(0, FIRST_ROWS).map((row) => row.customer_id));
+    expect([state.list_loaded.value, frame.loading.value]).toEqual([false, false]);
+    clock.advance(0);
+    await settle();
+    expect(state.shown_customers.value).toHaveLength(FIRST_ROWS + 5);
+    expect(state.list_loaded.value).toBe(true);
   });
 
   it("opening a card stores the list's address without msg and opens the card with token only", async () => {

@@ -23,6 +23,7 @@ import {
   type RequirementRow,
 } from '../api/agent_rounds';
 import { cardScan } from './card_scan';
+import { firstCustomerRows } from './first_rows';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
 import { onDemand } from '../platform/on_demand';
@@ -86,10 +87,18 @@ export function requirement_report_controller(ctx: ScreenContext) {
   const shown_customers = computed(() => filters?.filterByName(filtered.value, name_filter.value) ?? filtered.value);
   const hideLoading = () => (frame.loading.value = false);
 
+  // A long list's first rows are drawn at once; the whole list is read once they are painted.
+  const firstRows = firstCustomerRows(
+    (rows) => {
+      requirement_list.value = rows;
+      hideLoading();
+    },
+    () => new Promise((resolve) => platform.clock.afterPaint(resolve)),
+  );
   // The loads leave together; each answer fills its own value.
   const list = mytoken !== '' && isServerAddress(mytoken)
-    ? filtered_customer_list(http, mytoken, { user_id: user })
-    : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'));
+    ? filtered_customer_list(http, mytoken, { user_id: user }, firstRows)
+    : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'), firstRows);
   void Promise.all([list, customerFilterCode().catch(() => null)]).then(([answer, code]) => {
     filters = code;
     if (answer.ok) requirement_list.value = answer.value.requirement_list;

@@ -1,6 +1,6 @@
 // The agent's rounds as the app calls them.
 import type { HttpClient } from '../platform/http';
-import { jsonAnswer, opUrl, readJsonAnswer } from './call';
+import { jsonAnswer, opUrl, readJsonAnswer, type AnswerStart } from './call';
 import { AGENT_ROUND_PATHS } from './contract/agent_rounds_paths';
 import type { requirementRequest } from './contract/agent_rounds';
 import { readColonyCustomersAnswer, readCustomerListAnswer } from './contract/customer_rows';
@@ -18,11 +18,13 @@ export function customerListAddress(user: string, status: string, colony: string
   return opUrl(AGENT_ROUND_PATHS.select_user_requirement_customer_wise, user, status, colony, shift);
 }
 
-/** The default list: an empty POST to the address built from its segments. */
-export const default_customer_list = (http: HttpClient, address: string) => readJsonAnswer(http.postEmpty(address), readCustomerListAnswer);
+/** The default list: an empty POST to the address built from its segments; `start` may draw its first rows. */
+export const default_customer_list = (http: HttpClient, address: string, start?: AnswerStart) =>
+  readJsonAnswer(http.postEmpty(address), readCustomerListAnswer, start);
 
 /** A filtered list: a POST with the user to the whole address handed in `mytoken`. */
-export const filtered_customer_list = (http: HttpClient, address: string, fields: User) => readJsonAnswer(http.postJson(address, fields), readCustomerListAnswer);
+export const filtered_customer_list = (http: HttpClient, address: string, fields: User, start?: AnswerStart) =>
+  readJsonAnswer(http.postJson(address, fields), readCustomerListAnswer, start);
 
 export const select_product = (http: HttpClient) => jsonAnswer(http.postEmpty(opUrl(AGENT_ROUND_PATHS.select_product)), (s) => s.selectProductAnswer);
 

@@ -69,13 +69,20 @@ export function answerDecoders(load: () => Promise<AnswerSchemas>) {
 
 export const { jsonAnswer, plainAnswer } = answerDecoders(() => import('./answers'));
 
+/** The start of a long answer, read before the whole of it: `read` says whether it drew from the text; the whole is read once `later` lets it. */
+export interface AnswerStart {
+  read(text: string): boolean;
+  later(): Promise<void>;
+}
+
 /**
  * Waits for the answer and reads its JSON with a plain reader (undefined: it does not read), without
- * waiting for the schemas: a long list is drawn as soon as it is in.
+ * waiting for the schemas: a long list is drawn as soon as it is in, its first rows first when `start` is given.
  */
-export async function readJsonAnswer<T>(request: Promise<HttpResult>, read: (answer: unknown) => T | undefined): Promise<Answer<T>> {
+export async function readJsonAnswer<T>(request: Promise<HttpResult>, read: (answer: unknown) => T | undefined, start?: AnswerStart): Promise<Answer<T>> {
   const result = await request;
   if (!result.ok) return failed(result, 'network');
+  if (start?.read(result.text)) await start.later();
   const value = read(parseJson(result.text));
   return value === undefined ? failed(result, 'unreadable') : { ok: true, value };
 }

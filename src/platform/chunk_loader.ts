@@ -3,8 +3,8 @@
 // every `import()`; it stands in for the bundler's own, larger loader.
 
 const sheets: Record<string, Promise<unknown>> = {};
-/** Modules the page has asked for already: its own tags and the preloads made here. */
-let asked: Set<string> | null = null;
+/** Modules asked for here already (one the page has is taken from its module map, not fetched again). */
+const asked = new Set<string>();
 
 /** Whether the page has the stylesheet already (the app's own sheet, which most chunks name). */
 function onPage(href: string): boolean {
@@ -30,10 +30,6 @@ function sheet(href: string): Promise<unknown> {
 
 /** Starts fetching a module the chunk imports; the import itself reports a failure. */
 function preloadModule(href: string): void {
-  asked ??= new Set([
-    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
-    ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => script.src),
-  ]);
   if (asked.has(href)) return;
   asked.add(href);
   const link = document.createElement('link');

@@ -41,5 +41,8 @@ export function readCustomerRow(row: Fields): CustomerRow | undefined {
   };
 }
 
-export const readCustomerListAnswer = listAnswerReader('requirement_list', readCustomerRow);
+/** The customer list's rows are under this key of its answer. */
+export const CUSTOMER_LIST_KEY = 'requirement_list';
+
+export const readCustomerListAnswer = listAnswerReader(CUSTOMER_LIST_KEY, readCustomerRow);
 export const readColonyCustomersAnswer = listAnswerReader('customer_list', readCustomerRow);
