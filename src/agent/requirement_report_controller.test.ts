@@ -4,7 +4,7 @@ import { createFrameState } from '../frame/frame_state';
 import { SCREENS } from '../screen_table';
 import type { ScreenContext } from '../screen';
 import { requirement_report_controller } from './requirement_report_controller';
-import { FIRST_ROWS } from './first_rows';
+import { FIRST_ROWS } from '../api/first_rows';
 
 const BASE = 'http://127.0.0.1:8080/';
 const agent = { corvellateam_login: '3', corvellacustomer_login: '', role: 'agent', return_url: 'http://app/old.html' };

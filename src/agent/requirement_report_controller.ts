@@ -23,7 +23,8 @@ import {
   type RequirementRow,
 } from '../api/agent_rounds';
 import { cardScan } from './card_scan';
-import { firstCustomerRows } from './first_rows';
+import { firstRows } from '../api/first_rows';
+import { CUSTOMER_LIST_KEY, readCustomerRow } from '../api/contract/customer_rows';
 import type { Destination } from '../platform/directions';
 import { showMessageBox } from '../frame/frame_state';
 import { onDemand } from '../platform/on_demand';
@@ -88,7 +89,9 @@ export function requirement_report_controller(ctx: ScreenContext) {
   const hideLoading = () => (frame.loading.value = false);
 
   // A long list's first rows are drawn at once; the whole list is read once they are painted.
-  const firstRows = firstCustomerRows(
+  const start = firstRows(
+    CUSTOMER_LIST_KEY,
+    readCustomerRow,
     (rows) => {
       requirement_list.value = rows;
       hideLoading();
@@ -97,8 +100,8 @@ export function requirement_report_controller(ctx: ScreenContext) {
   );
   // The loads leave together; each answer fills its own value.
   const list = mytoken !== '' && isServerAddress(mytoken)
-    ? filtered_customer_list(http, mytoken, { user_id: user }, firstRows)
-    : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'), firstRows);
+    ? filtered_customer_list(http, mytoken, { user_id: user }, start)
+    : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'), start);
   void Promise.all([list, customerFilterCode().catch(() => null)]).then(([answer, code]) => {
     filters = code;
     if (answer.ok) requirement_list.value = answer.value.requirement_list;

@@ -4,7 +4,7 @@
 export { safeParse as readAnswer } from 'valibot';
 export { idSignInAnswer, registeredSignInAnswer, userProfileAnswer } from './contract/accounts';
 export { agentCashAnswer, barcodeDataAnswer, rechargeLimitAnswer, saleProductsAnswer } from './contract/agent';
-export { rechargeListAnswer, rechargeSearchAnswer, transactionListAnswer } from './contract/agent_records';
+export { rechargeListAnswer, rechargeSearchAnswer } from './contract/agent_records';
 export {
   colonyAnswer,
   countCompletedAnswer,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import { answerText, decimal, id, readAnswerText, readDecimal, readId, readText, rowsOf, text } from './contract/fields';
 import { customerRow, readColonyCustomersAnswer, readCustomerListAnswer, readCustomerRow } from './contract/agent_rounds';
-import { readTransactionRow, transactionListAnswer, transactionRow } from './contract/agent_records';
+import { readTransactionListAnswer, readTransactionRow, transactionRow } from './contract/agent_records';
 
 const VALUES: unknown[] = [
   '12', ' 12 ', '1.5', '-3', '+4', '.5', '5.', '0', '', ' ', 'abc', '0x10', '1e3', '12px', 'completed',
@@ -59,7 +59,7 @@ describe.each([
   ['requirement_list', readCustomerListAnswer, customerRow, CUSTOMER],
   ['customer_list', readColonyCustomersAnswer, customerRow, CUSTOMER],
   ['requirement_list', readCustomerListAnswer, customerRow, SENT_CUSTOMER],
-  ['tran', (value: unknown) => schemaRead(transactionListAnswer, value), transactionRow, TRANSACTION],
+  ['tran', readTransactionListAnswer, transactionRow, TRANSACTION],
 ] as const)('the list %s', (list, read, row, good) => {
   const bySchema = v.object({ [list]: rowsOf(row) });
   it.each<[string, unknown]>([

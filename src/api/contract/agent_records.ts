@@ -1,10 +1,11 @@
 // The agent's own records: his transactions and the cash recharges he collected, and the deletion
 // of the newest entry.
 import * as v from 'valibot';
-import { answerText, decimal, id, readAnswerText, readDecimal, readId, rowsOf, rowsReadBy, text, type Fields } from './fields';
+import { answerText, decimal, id, rowsOf, text } from './fields';
 import type { DELETE_WORDS } from './agent_records_paths';
 
 export * from './agent_records_paths';
+export * from './transaction_rows';
 
 /** The agent's id, or "agent" when no agent is signed in. */
 export const userRequest = v.object({ user_id: text });
@@ -27,27 +28,6 @@ export const transactionRow = v.object({
 });
 export type TransactionRow = v.InferOutput<typeof transactionRow>;
 
-const readLastEntry = (value: unknown): boolean => value === 1 || value === '1';
-
-/** `transactionRow` as a plain function: the same rows, at a fraction of the cost over thousands of them. */
-export function readTransactionRow(row: Fields): TransactionRow | undefined {
-  const transaction_id = readId(row.transaction_id);
-  const transaction_amount = readDecimal(row.transaction_amount);
-  if (transaction_id === undefined || transaction_amount === undefined) return undefined;
-  return {
-    transaction_id,
-    transaction_amount,
-    transaction_date: readAnswerText(row.transaction_date),
-    kind: readAnswerText(row.kind),
-    customer_name: readAnswerText(row.customer_name),
-    card_no: readAnswerText(row.card_no),
-    product_name: readAnswerText(row.product_name),
-    product_quantity: readAnswerText(row.product_quantity),
-    unit: readAnswerText(row.unit),
-    last_entry: readLastEntry(row.last_entry),
-  };
-}
-
 export const rechargeRow = v.object({
   recharge_id: id,
   /** Rupees. */
@@ -59,7 +39,6 @@ export const rechargeRow = v.object({
 });
 export type RechargeRow = v.InferOutput<typeof rechargeRow>;
 
-export const transactionListAnswer = v.object({ tran: rowsReadBy(readTransactionRow) });
 export const rechargeListAnswer = v.object({ rech: rowsOf(rechargeRow) });
 /** The recharge search answers under `tran`. */
 export const rechargeSearchAnswer = v.object({ tran: rowsOf(rechargeRow) });

@@ -1,6 +1,6 @@
 // Field schemas shared by the app's decoders and the stand-in server's body readers.
 import * as v from 'valibot';
-import { DECIMAL, readRows, type Fields } from './plain_fields';
+import { DECIMAL } from './plain_fields';
 
 export * from './plain_fields';
 
@@ -39,16 +39,6 @@ export function rowsOf<T extends v.GenericSchema>(row: T) {
   return v.pipe(answerList, v.transform((list: unknown[]) => rowsThatRead(row, list)));
 }
 
-/**
- * `rowsOf` for long lists, with a plain function in place of the row's schema: `read` gives the
- * value the schema gives, or undefined where the schema refuses the row.
- */
-export function rowsReadBy<R>(read: (row: Fields) => R | undefined) {
-  return v.pipe(
-    answerList,
-    v.transform((list: unknown[]) => readRows(list, read)),
-  );
-}
 
 function rowsThatRead<T extends v.GenericSchema>(row: T, list: unknown[]): v.InferOutput<T>[] {
   return list.flatMap((item) => {

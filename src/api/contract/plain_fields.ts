@@ -19,7 +19,7 @@ export function readRows<R>(list: unknown, read: (row: Fields) => R | undefined)
 }
 
 /**
- * The reader of `v.object({ [key]: rowsReadBy(read) })`: an object
+ * The reader of `v.object({ [key]: rowsOf(row) })` with a plain row reader: an object
  * gives its list's rows under `key`, anything else undefined.
  */
 export function listAnswerReader<K extends string, R>(key: K, read: (row: Fields) => R | undefined) {
