@@ -84,6 +84,20 @@ async function filterTime(page: Page, selector: string, action: 'select' | 'clic
   return page.evaluate(script) as Promise<number>;
 }
 
+/**
+ * The machine's own floor, for reading the figures above: from adding nine plain cards to a blank
+ * page to the paint of the frame that shows them, at the same slowdown. No list can draw faster.
+ */
+const REFERENCE_PAINT = `new Promise((resolve) => {
+  const host = document.body.appendChild(document.createElement('main'));
+  const start = performance.now();
+  for (let i = 0; i < 9; i++) {
+    const card = host.appendChild(document.createElement('div'));
+    card.innerHTML = '<p' + (i === 0 ? ' elementtiming="card"' : '') + '>Customer ' + i + ' [2000' + i + ']</p><p>House ' + i + ', Pune</p>';
+  }
+  new PerformanceObserver((list) => resolve(list.getEntries()[0].renderTime - start)).observe({ type: 'element', buffered: true });
+})`;
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--enable-precise-memory-info'] });
 const results: Record<string, number[]> = {};
 const record = (name: string, value: number) => (results[name] ??= []).push(value);
@@ -124,6 +138,14 @@ try {
     record('transactions: rows', await page.evaluate(async () => (await (await fetch('app_interface/agent_transaction', { method: 'POST', body: JSON.stringify({ user_id: '3' }) })).json()).tran.length));
     await cdp.send('HeapProfiler.collectGarbage');
     record('transactions: JS heap (MB)', (await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / 1048576);
+    await context.close();
+  }
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.setContent('<!doctype html><title>reference</title>');
+    record('reference: nine plain cards painted (ms)', (await page.evaluate(REFERENCE_PAINT)) as number);
     await context.close();
   }
 } finally {
