@@ -68,7 +68,7 @@ function seedBulk(db: Db, count: number): void {
       ...DEFAULTS, customer_id, card_no: String(20000 + i), password_hash, picture: '',
       first_name: FIRST_NAMES[i % FIRST_NAMES.length], last_name: `${LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length]} ${i + 1}`,
       mobile_no: String(9000000000 + i), address_1: `House ${i + 1}`, colony_id: colonyIds[i % colonyIds.length], shift,
-      wallet_balance: 500, customer_lat: 18.5 + (i % 100) / 1000, customer_lng: 73.8 + Math.floor(i / 100) / 1000,
+      wallet_balance: 500, customer_lat: (18500 + (i % 100)) / 1000, customer_lng: (73800 + Math.floor(i / 100)) / 1000,
     });
     plans.push(...planRows(customer_id, product_id, shift === '2' ? 0 : 1, shift === '1' ? 0 : 1));
     if (shift !== '2' && deliveries.length < Math.floor((count * 3) / 5)) {
