@@ -91,6 +91,17 @@ describe('the customer list', () => {
     expect(state.list_loaded.value).toBe(true);
   });
 
+  it('leaves the list empty when the rest of an answer whose first rows were drawn does not read', async () => {
+    const rows = Array.from({ length: FIRST_ROWS + 5 }, (_, i) => ({ customer_id: i + 1, card_no: String(i + 1), name: `C${i + 1}` }));
+    const cut = JSON.stringify({ requirement_list: rows }).slice(0, -40);
+    const { state, clock } = open('http://app/agent_customer_list.html', { select_user_requirement_customer_wise: cut });
+    await settle();
+    expect(state.shown_customers.value).toHaveLength(FIRST_ROWS);
+    clock.advance(0);
+    await settle();
+    expect([state.shown_customers.value, state.list_loaded.value]).toEqual([[], true]);
+  });
+
   it("opening a card stores the list's address without msg and opens the card with token only", async () => {
     const href = `http://app/agent_customer_list.html?select_status=total&selected_colony=5&shift=1&mytoken=${BASE}x&msg=done`;
     const { state, nav, kv } = open(href);

@@ -104,7 +104,8 @@ export function requirement_report_controller(ctx: ScreenContext) {
     : default_customer_list(http, customerListAddress(user, 'all', 'all', '1'), start);
   void Promise.all([list, customerFilterCode().catch(() => null)]).then(([answer, code]) => {
     filters = code;
-    if (answer.ok) requirement_list.value = answer.value.requirement_list;
+    // An answer that does not read leaves the list empty, also when its first rows were drawn.
+    requirement_list.value = answer.ok ? answer.value.requirement_list : [];
     list_loaded.value = true;
     hideLoading();
     // Once the list is painted, its groups are made, so that a filter only looks its group up.
