@@ -33,6 +33,7 @@ const ROW_TITLE = '.virtual-list__row .customer-row__name:not([elementtiming]), 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const PAINTED = 'bench: first row painted';
+const WHOLE = 'bench: whole list read';
 
 /**
  * Opens `screen` and gives the time from the end of the answer of the request to `path` (a fetch,
@@ -114,7 +115,12 @@ try {
     await page.addInitScript(`(() => {
       new MutationObserver(() => {
         for (const title of document.querySelectorAll(${JSON.stringify(ROW_TITLE)})) title.setAttribute('elementtiming', 'bench-row');
-      }).observe(document, { childList: true, subtree: true });
+        // The customer list counts its rows once it has read the whole answer (its first rows come before).
+        if (window.benchWhole === undefined && document.querySelector('#customer_count')?.textContent) {
+          window.benchWhole = performance.now();
+          console.log(${JSON.stringify(WHOLE)});
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
       new PerformanceObserver((list) => {
         const entry = list.getEntries().find((item) => item.identifier === 'bench-row');
         if (!entry || window.benchDrawn !== undefined) return;
@@ -124,8 +130,14 @@ try {
     })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+    const whole = page.waitForEvent('console', (message) => message.text() === WHOLE);
     const list = await drawTime(page, 'agent_customer_list.html', AGENT_ROUND_PATHS.select_user_requirement_customer_wise);
     record('customer list: answer to drawn list (ms)', list.ms);
+    await whole;
+    record('customer list: answer to whole list (ms)', list.ms + (await page.evaluate(() => {
+      const own = window as unknown as { benchWhole: number; benchDrawn: number };
+      return own.benchWhole - own.benchDrawn;
+    })));
     record('customer list: answer (kB)', list.kB);
     await cdp.send('HeapProfiler.collectGarbage');
     record('customer list: JS heap (MB)', (await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / 1048576);
