@@ -25,6 +25,6 @@ export function readTransactionRow(row: Fields): TransactionRow | undefined {
 }
 
 /** The transactions are under this key of their answer (the search's too). */
-export const TRANSACTION_LIST_KEY = 'tran';
+const TRANSACTION_LIST_KEY = 'tran';
 
 export const readTransactionListAnswer = listAnswerReader(TRANSACTION_LIST_KEY, readTransactionRow);
