@@ -85,18 +85,37 @@ async function filterTime(page: Page, selector: string, action: 'select' | 'clic
   return page.evaluate(script) as Promise<number>;
 }
 
+/** Page code that adds nine plain cards, the first marked for element timing, to a blank page. */
+const NINE_CARDS = `const host = document.body.appendChild(document.createElement('main'));
+  for (let i = 0; i < 9; i++) {
+    const card = host.appendChild(document.createElement('div'));
+    card.innerHTML = '<p' + (i === 0 ? ' elementtiming="card"' : '') + '>Customer ' + i + ' [2000' + i + ']</p><p>House ' + i + ', Pune</p>';
+  }`;
+
+/** Page code that resolves with the paint time of the first card less `from`. */
+const cardsPaintedSince = (from: string) =>
+  `new PerformanceObserver((list) => resolve(list.getEntries()[0].renderTime - ${from})).observe({ type: 'element', buffered: true });`;
+
 /**
  * The machine's own floor, for reading the figures above: from adding nine plain cards to a blank
  * page to the paint of the frame that shows them, at the same slowdown. No list can draw faster.
  */
 const REFERENCE_PAINT = `new Promise((resolve) => {
-  const host = document.body.appendChild(document.createElement('main'));
   const start = performance.now();
-  for (let i = 0; i < 9; i++) {
-    const card = host.appendChild(document.createElement('div'));
-    card.innerHTML = '<p' + (i === 0 ? ' elementtiming="card"' : '') + '>Customer ' + i + ' [2000' + i + ']</p><p>House ' + i + ', Pune</p>';
-  }
-  new PerformanceObserver((list) => resolve(list.getEntries()[0].renderTime - start)).observe({ type: 'element', buffered: true });
+  ${NINE_CARDS}
+  ${cardsPaintedSince('start')}
+})`;
+
+/**
+ * The same floor with the list's answer: a blank page at the server's address asks for the
+ * customer list as the screen does, reads its text and adds the nine cards. From the answer's end
+ * to their paint: what the browser itself takes for an answer of this size.
+ */
+const answerReference = (url: string) => `new Promise(async (resolve) => {
+  await (await fetch(${JSON.stringify(url)}, { method: 'POST' })).text();
+  const answer = performance.getEntriesByType('resource').find((entry) => entry.name === ${JSON.stringify(url)});
+  ${NINE_CARDS}
+  ${cardsPaintedSince('answer.responseEnd')}
 })`;
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--enable-precise-memory-info'] });
@@ -158,6 +177,11 @@ try {
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.setContent('<!doctype html><title>reference</title>');
     record('reference: nine plain cards painted (ms)', (await page.evaluate(REFERENCE_PAINT)) as number);
+    // An empty page at the server's address, so that the request is the list's own.
+    await page.route(`${BASE}bench_blank.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>reference</title>' }));
+    await page.goto(`${BASE}bench_blank.html`);
+    const listUrl = `${BASE}${AGENT_ROUND_PATHS.select_user_requirement_customer_wise}/${AGENT.corvellateam_login}/all/all/1`;
+    record('reference: list answer read, nine cards painted (ms)', (await page.evaluate(answerReference(listUrl))) as number);
     await context.close();
   }
 } finally {

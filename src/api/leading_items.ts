@@ -3,8 +3,10 @@
 
 const QUOTE = 34;
 const BACKSLASH = 92;
-const OPEN = new Set([123, 91]); // { [
-const CLOSE = new Set([125, 93]); // } ]
+const OPEN_BRACE = 123;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACE = 125;
+const CLOSE_BRACKET = 93;
 
 /** The start of an object whose first member is a list: `{"key":[`, with any white space. */
 const LIST_START = /^\s*\{\s*"([^"\\]*)"\s*:\s*\[/;
@@ -33,8 +35,8 @@ export function leadingItems(text: string, key: string, count: number): LeadingI
       if (char === BACKSLASH) at++;
       else if (char === QUOTE) inString = false;
     } else if (char === QUOTE) inString = true;
-    else if (OPEN.has(char)) depth++;
-    else if (CLOSE.has(char)) {
+    else if (char === OPEN_BRACE || char === OPEN_BRACKET) depth++;
+    else if (char === CLOSE_BRACE || char === CLOSE_BRACKET) {
       // The list's own closing bracket: it holds no more than was found.
       if (depth === 0) return parsed(text.slice(from, at), false);
       depth--;
