@@ -54,6 +54,26 @@ async function drawTime(page: Page, screen: string, path: string): Promise<{ ms:
   }, path);
 }
 
+/** How long the list's request is held when the answer is to come after the page has started. */
+const HELD_MS = 600;
+
+/**
+ * `drawTime` when the list's answer comes once the page has started, as on a mobile network where
+ * the answer takes longer than the page's start: the request to `path` is held for `HELD_MS`.
+ */
+async function heldDrawTime(page: Page, screen: string, path: string): Promise<number> {
+  const held = (url: URL) => url.pathname.includes(`/${path}`);
+  await page.route(held, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+    await route.continue();
+  });
+  try {
+    return (await drawTime(page, screen, path)).ms;
+  } finally {
+    await page.unroute(held);
+  }
+}
+
 /**
  * In the page: from a change of the control to the end of the frame that paints another count:
  * a task posted from that frame's animation callback runs after its layout and paint. It is posted
@@ -169,6 +189,9 @@ try {
     record('transactions: rows', await page.evaluate(async () => (await (await fetch('app_interface/agent_transaction', { method: 'POST', body: JSON.stringify({ user_id: '3' }) })).json()).tran.length));
     await cdp.send('HeapProfiler.collectGarbage');
     record('transactions: JS heap (MB)', (await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / 1048576);
+
+    record(`customer list, answer held ${HELD_MS} ms: answer to drawn list (ms)`, await heldDrawTime(page, 'agent_customer_list.html', AGENT_ROUND_PATHS.select_user_requirement_customer_wise));
+    record(`transactions, answer held ${HELD_MS} ms: answer to drawn list (ms)`, await heldDrawTime(page, 'agent_transaction.html?=', AGENT_RECORD_PATHS.agent_transaction));
     await context.close();
   }
   for (let run = 0; run < RUNS; run++) {
@@ -190,4 +213,5 @@ try {
 }
 
 console.log(`\n${CUSTOMERS} customers, 4x CPU slowdown, median of ${RUNS} runs:`);
-for (const [name, values] of Object.entries(results)) console.log(`  ${name.padEnd(44)} ${median(values).toFixed(1)}`);
+const width = Math.max(...Object.keys(results).map((name) => name.length));
+for (const [name, values] of Object.entries(results)) console.log(`  ${name.padEnd(width)}  ${median(values).toFixed(1)}`);
